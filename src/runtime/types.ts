@@ -1,0 +1,139 @@
+// The contract of the phone runtime as plat, App.vue and main.ts use it.
+// A native shell may later replace single modules behind these types.
+import type { ComponentPublicInstance } from 'vue';
+
+/** A refusal of the runtime: every refused move or failed call rejects with one. */
+export interface RuntimeError {
+  errMsg: string;
+}
+
+export type PagePackage = 'main' | 'core' | 'plugin';
+
+/** One row of the page table. */
+export interface PageRecord {
+  /** page path without the leading "/", e.g. "pages/order/takeout" */
+  path: string;
+  title: string;
+  package: PagePackage;
+  isTabBar?: boolean;
+  isQuit?: boolean;
+}
+
+/** A page on the page stack. */
+export interface PageInstance {
+  /** page path without a leading "/" */
+  route: string;
+  /** the parsed query, the record the load step gets */
+  options: Record<string, string>;
+  /** the text the page was opened with */
+  fullPath: string;
+  /** the page's root component, once mounted */
+  $vm?: ComponentPublicInstance;
+}
+
+export interface HttpRequestOptions {
+  url: string;
+  method: 'GET' | 'POST';
+  /** POST: the body text; GET: a record whose fields the client appends to the query (bracket notation for nested records) */
+  data?: string | Record<string, unknown>;
+  header?: Record<string, string>;
+  /** ms, default 60000 */
+  timeout?: number;
+}
+
+export interface HttpResponse {
+  statusCode: number;
+  /** the body parsed as JSON when it parses, else the raw text */
+  data: unknown;
+  header: Record<string, string>;
+}
+
+export interface UploadOptions {
+  url: string;
+  /** a local file handle given by chooseImage */
+  filePath: string;
+  name: string;
+  formData?: Record<string, string>;
+  timeout?: number;
+}
+
+export interface UploadResponse {
+  statusCode: number;
+  /** the raw body text */
+  data: string;
+}
+
+export interface SocketCloseEvent {
+  code: number;
+  reason: string;
+}
+
+export interface SocketTask {
+  onOpen(cb: () => void): void;
+  onMessage(cb: (ev: { data: string }) => void): void;
+  onClose(cb: (ev: SocketCloseEvent) => void): void;
+  onError(cb: (ev: RuntimeError) => void): void;
+  send(opts: { data: string }): void;
+  close(opts?: { code?: number; reason?: string }): void;
+  /** set by the customer-service pages; called by the socket client */
+  onGetMessage?: (data: unknown) => void;
+}
+
+export interface ToastOptions {
+  title: string;
+  icon?: 'none' | 'success' | 'loading';
+  duration?: number;
+  mask?: boolean;
+}
+
+export interface ModalOptions {
+  title?: string;
+  content?: string;
+  showCancel?: boolean;
+  cancelText?: string;
+  cancelColor?: string;
+  confirmText?: string;
+  confirmColor?: string;
+}
+
+/** confirm: the confirming (right-slot) button; cancel: the cancelling (left-slot) button; both false: dismissed */
+export interface ModalResult {
+  confirm: boolean;
+  cancel: boolean;
+}
+
+export interface SystemInfo {
+  platform: 'android' | 'ios';
+  windowWidth: number;
+  windowHeight: number;
+  safeAreaInsets: { top: number; bottom: number; left: number; right: number };
+}
+
+export interface AppVersion {
+  versionName: string;
+  versionCode: number;
+}
+
+/** A push message as the push service hands it to the listeners. */
+export interface PushMessage {
+  title?: string;
+  content?: string;
+  payload?: unknown;
+}
+
+export interface PushService {
+  /** this device's client id right now; may be the empty text */
+  getClientId(): string;
+  /** the client id once the service has one */
+  getClientIdAsync(): Promise<string>;
+  addEventListener(kind: 'click' | 'receive', cb: (msg: PushMessage) => void): void;
+  setBadgeNumber(n: number): void;
+  clearTray(): void;
+}
+
+/** The app object: one per run. */
+export interface AppObject {
+  globalData: { SocketTask: SocketTask | null; [key: string]: unknown };
+  /** the form encoder that launch attaches; the request encodes every POST body with it */
+  encoder?: (data: Record<string, unknown>) => string;
+}
