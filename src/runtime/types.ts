@@ -79,6 +79,14 @@ export interface SocketTask {
   onGetMessage?: (data: unknown) => void;
 }
 
+/** A player of one sound file: started once, released by its owner when done. */
+export interface AudioPlayer {
+  play(): void;
+  onEnded(cb: () => void): void;
+  onError(cb: (err: RuntimeError) => void): void;
+  destroy(): void;
+}
+
 export interface ToastOptions {
   title: string;
   icon?: 'none' | 'success' | 'loading';
@@ -116,9 +124,13 @@ export interface AppVersion {
 
 /** A push message as the push service hands it to the listeners. */
 export interface PushMessage {
+  /** "click" for a notification the operator tapped, "receive" for one that arrived while the app ran */
+  type?: 'click' | 'receive';
   title?: string;
   content?: string;
   payload?: unknown;
+  /** present on iOS when the message came as a system notification */
+  aps?: unknown;
 }
 
 export interface PushService {
@@ -136,4 +148,49 @@ export interface AppObject {
   globalData: { SocketTask: SocketTask | null; [key: string]: unknown };
   /** the form encoder that launch attaches; the request encodes every POST body with it */
   encoder?: (data: Record<string, unknown>) => string;
+}
+
+/** Where a picked picture may come from. */
+export type ImageSource = 'album' | 'camera';
+
+export interface ChooseImageOptions {
+  /** most pictures one pick returns */
+  count?: number;
+  sourceType?: ImageSource[];
+}
+
+export interface ChooseImageResult {
+  /** local file handles, readable by uploadFile and showable as pictures */
+  tempFilePaths: string[];
+}
+
+export interface PreviewImageOptions {
+  urls: string[];
+  /** position in `urls` of the first picture shown */
+  current?: number;
+}
+
+export interface Coordinates {
+  latitude: number;
+  longitude: number;
+}
+
+export interface OpenLocationOptions extends Coordinates {
+  name?: string;
+  address?: string;
+}
+
+export interface ChosenLocation extends Coordinates {
+  name: string;
+  address: string;
+}
+
+/** The phone's run-time permissions, by the names of each system. */
+export interface PermissionService {
+  /** whether one iOS permission ("camera", "location", ...) is granted */
+  judgeIos(name: string): boolean;
+  /** asks for Android permissions at once: 1 all granted, 0 refused this time, -1 refused for good */
+  requestAndroid(list: string[]): Promise<1 | 0 | -1>;
+  /** the page where the operator grants this app its permissions */
+  openAppSettings(): void;
 }

@@ -1,0 +1,111 @@
+// The test-only control API: failure switches, reset, the request log, token expiry and
+// socket pushes. Replies are plain JSON, not the site's reply records.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { BodyTooLarge, readBody, sendJson } from './http';
+import { decodeForm, rawQueryOf } from './forms';
+import { resetState, type DemoState } from './state';
+import { addSwitch, switchModes } from './switches';
+import type { DirectoryMode, FailureSwitch, SwitchMode } from './types';
+
+const controlLimit = 256 * 1024;
+const directoryModes: readonly DirectoryMode[] = ['up', 'down', 'nonjson'];
+
+type Parsed<T> = { value: T } | { error: string };
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+export function parseSwitch(input: Record<string, unknown>): Parsed<FailureSwitch> {
+  const { route, mode, errno, message, sessionid, times, method } = input;
+  if (typeof route !== 'string' || route === '') return { error: 'route must be a non-empty text' };
+  if (!switchModes.includes(mode as SwitchMode)) return { error: `mode must be one of ${switchModes.join(', ')}` };
+  if (errno !== undefined && !Number.isInteger(errno)) return { error: 'errno must be an integer' };
+  if (message !== undefined && typeof message !== 'string') return { error: 'message must be a text' };
+  if (sessionid !== undefined && typeof sessionid !== 'string') return { error: 'sessionid must be a text' };
+  if (times !== undefined && !(Number.isInteger(times) && (times as number) > 0)) return { error: 'times must be a positive integer' };
+  if (method !== undefined && method !== 'GET' && method !== 'POST') return { error: 'method must be GET or POST' };
+  return {
+    value: {
+      route,
+      mode: mode as SwitchMode,
+      errno: errno as number | undefined,
+      message: message as string | undefined,
+      sessionid: sessionid as string | undefined,
+      times: times as number | undefined,
+      method: method as FailureSwitch['method'],
+    },
+  };
+}
+
+async function readJson(req: IncomingMessage): Promise<Parsed<Record<string, unknown>>> {
+  try {
+    const text = (await readBody(req, controlLimit)).toString('utf8');
+    const value: unknown = text === '' ? {} : JSON.parse(text);
+    return isRecord(value) ? { value } : { error: 'body must be a JSON record' };
+  } catch (err) {
+    return { error: err instanceof BodyTooLarge ? 'body too large' : 'body is not JSON' };
+  }
+}
+
+function control(state: DemoState, input: Record<string, unknown>): Parsed<unknown> {
+  if ('directory' in input) {
+    if (!directoryModes.includes(input.directory as DirectoryMode)) return { error: `directory must be one of ${directoryModes.join(', ')}` };
+    state.directory = input.directory as DirectoryMode;
+    return { value: { ok: true, directory: state.directory } };
+  }
+  const sw = parseSwitch(input);
+  if ('error' in sw) return sw;
+  addSwitch(state, sw.value);
+  return { value: { ok: true, switches: state.switches } };
+}
+
+function socketAction(state: DemoState, input: Record<string, unknown>): Parsed<unknown> {
+  switch (input.action) {
+    case 'message':
+      return { value: { ok: true, count: state.socket.pushMessage(input.data ?? {}) } };
+    case 'silent':
+      state.socket.silent = true;
+      return { value: { ok: true } };
+    case 'drop':
+      return { value: { ok: true, count: state.socket.dropAll() } };
+    case 'close': {
+      const code = input.code ?? 4000;
+      if (!Number.isInteger(code) || (code as number) < 4000 || (code as number) > 4999) return { error: 'code must be an integer 4000..4999' };
+      return { value: { ok: true, count: state.socket.closeAll(code as number) } };
+    }
+    default:
+      return { error: 'action must be message, silent, drop or close' };
+  }
+}
+
+function answer(res: ServerResponse, result: Parsed<unknown>): void {
+  if ('error' in result) sendJson(res, { ok: false, error: result.error }, 400);
+  else sendJson(res, result.value);
+}
+
+/** Answers the control paths; false when the path is none of them. */
+export async function handleControl(req: IncomingMessage, res: ServerResponse, state: DemoState, path: string): Promise<boolean> {
+  const key = `${req.method} ${path}`;
+  if (key === 'GET /__requests') {
+    const route = decodeForm(rawQueryOf(req.url ?? '')).route;
+    sendJson(res, typeof route === 'string' ? state.requests.filter((r) => r.route === route) : state.requests);
+    return true;
+  }
+  if (key === 'POST /__reset') {
+    resetState(state);
+    sendJson(res, { ok: true });
+    return true;
+  }
+  if (key === 'POST /__expire') {
+    const count = state.sessions.size;
+    state.sessions.clear();
+    sendJson(res, { ok: true, count });
+    return true;
+  }
+  if (key !== 'POST /__control' && key !== 'POST /__socket') return false;
+  const input = await readJson(req);
+  if ('error' in input) answer(res, input);
+  else answer(res, key === 'POST /__control' ? control(state, input.value) : socketAction(state, input.value));
+  return true;
+}

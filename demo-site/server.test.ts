@@ -1,0 +1,79 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { crc32, inflateSync } from 'node:zlib';
+import { startDemoSite, type DemoSite } from './server';
+import { entryUrl, setSwitch } from './client';
+
+let site: DemoSite;
+beforeAll(async () => {
+  site = await startDemoSite({ port: 0 });
+});
+afterAll(() => site.close());
+
+function pngChunks(buf: Buffer): Array<{ type: string; data: Buffer; crcOk: boolean }> {
+  const chunks = [];
+  for (let at = 8; at < buf.length; ) {
+    const len = buf.readUInt32BE(at);
+    const typeAndData = buf.subarray(at + 4, at + 8 + len);
+    chunks.push({ type: typeAndData.subarray(0, 4).toString('latin1'), data: typeAndData.subarray(4), crcOk: crc32(typeAndData) === buf.readUInt32BE(at + 8 + len) });
+    at += 12 + len;
+  }
+  return chunks;
+}
+
+describe('demo site', () => {
+  it('answers its health check', async () => {
+    const res = await fetch(`${site.url}__health`);
+    expect([res.status, await res.text()]).toEqual([200, 'ok']);
+  });
+
+  it.each([['logo.png'], ['img/default-avatar.png'], ['zq5_tovora/wxapp/peisong/empty-record-1.png']])(
+    'serves /static/%s as a well-formed 64x64 picture',
+    async (path) => {
+      const res = await fetch(`${site.url}static/${path}`);
+      expect(res.headers.get('content-type')).toBe('image/png');
+      const chunks = pngChunks(Buffer.from(await res.arrayBuffer()));
+      expect(chunks.map((c) => c.type)).toEqual(['IHDR', 'IDAT', 'IEND']);
+      expect(chunks.every((c) => c.crcOk)).toBe(true);
+      expect([chunks[0].data.readUInt32BE(0), chunks[0].data.readUInt32BE(4)]).toEqual([64, 64]);
+      expect(inflateSync(chunks[1].data)).toHaveLength(64 * (1 + 64 * 3));
+    },
+  );
+
+  it('serves the notification sound as MPEG audio', async () => {
+    const res = await fetch(`${site.url}static/mp3s/app.mp3`);
+    const bytes = Buffer.from(await res.arrayBuffer());
+    expect(res.headers.get('content-type')).toBe('audio/mpeg');
+    expect([bytes[0], bytes[1] & 0xe0]).toEqual([0xff, 0xe0]);
+  });
+
+  it.each([['static/../server.ts'], ['static/%2e%2e/server.ts'], ['static/readme.txt'], ['static/'], ['nothing']])('answers /%s with 404', async (path) => {
+    expect((await fetch(`${site.url}${path}`)).status).toBe(404);
+  });
+
+  it.each([
+    ['http://127.0.0.1:4173', 'http://127.0.0.1:4173'],
+    ['http://localhost:5173', 'http://localhost:5173'],
+    ['http://evil.example', null],
+  ])('lets the page of origin %s read replies: %s', async (origin, allowed) => {
+    const res = await fetch(entryUrl(site, 'plateform/auth/login'), { headers: { Origin: origin } });
+    expect(res.headers.get('access-control-allow-origin')).toBe(allowed);
+    const pre = await fetch(`${site.url}app/index.php`, { method: 'OPTIONS', headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' } });
+    expect(pre.status).toBe(204);
+    expect(pre.headers.get('access-control-allow-methods')).toBe(allowed ? 'GET, POST' : null);
+  });
+
+  it('refuses to listen beyond loopback', async () => {
+    await expect(startDemoSite({ port: 0, host: '0.0.0.0' })).rejects.toThrow(/loopback/);
+  });
+
+  it('closes even while a reply hangs', async () => {
+    const other = await startDemoSite({ port: 0 });
+    await setSwitch(other, { route: 'plateform/auth/login', mode: 'hang' });
+    const pending = fetch(entryUrl(other, 'plateform/auth/login'));
+    await vi.waitFor(() => expect(other.state.hanging.size).toBe(1));
+    await other.close();
+    await expect(pending).rejects.toThrow();
+    await expect(fetch(`${other.url}__health`)).rejects.toThrow();
+  });
+});

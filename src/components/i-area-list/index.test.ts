@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { mount } from '@vue/test-utils';
+import { nextTick } from 'vue';
+import IAreaList from './index.vue';
+import type { PagingHandle } from '../i-page-list/paging';
+
+describe('i-area-list', () => {
+  it('pages like the page list and shows the empty tip', async () => {
+    const wrapper = mount(IAreaList, { props: { autoLoad: true } });
+    const first = wrapper.emitted('up')?.[0][0] as PagingHandle;
+    expect([first.num, first.size]).toEqual([1, 25]);
+    first.endByCount(0);
+    await nextTick();
+    expect(wrapper.text()).toBe('~ 空空如也 ~');
+  });
+
+  it('scrolls its own area, not the page', () => {
+    const host = document.createElement('div');
+    host.style.overflowY = 'auto';
+    document.body.appendChild(host);
+    const wrapper = mount(IAreaList, { attachTo: host });
+    (wrapper.emitted('init')?.[0][0] as PagingHandle).scrollTo(80);
+    expect((wrapper.element as HTMLElement).scrollTop).toBe(80);
+    expect(host.scrollTop).toBe(0);
+  });
+});

@@ -1,0 +1,127 @@
+// Paging of the two pull-to-refresh lists: the handle a list hands out for each page it
+// wants, and the state behind it that both list components share.
+import { defineComponent, markRaw } from 'vue';
+
+/** One load of a list: the page it wants, and how its owner tells the list the outcome. */
+export interface PagingHandle {
+  /** page number, from 1 */
+  num: number;
+  /** page size */
+  size: number;
+  /** restart the list from page 1 */
+  resetUpScroll(): void;
+  /** scroll the list's scroll area to `y` px; with `ms` > 0 the move is animated */
+  scrollTo(y: number, ms?: number): void;
+  /** this page brought `count` rows: fewer than `size`, or `total` reached, ends the list */
+  endByCount(count: number, total?: number): void;
+  /** the load failed: the list asks for no further page until it is restarted */
+  endErr(): void;
+}
+
+export const pagingList = defineComponent({
+  props: {
+    /** load page 1 as soon as the list is mounted */
+    autoLoad: { type: Boolean, default: false },
+    pageSize: { type: Number, default: 25 },
+    /** the end-of-list mark shows only once the list holds this many rows */
+    endMinRows: { type: Number, default: 5 },
+    /** the tip of the default empty view */
+    emptyTip: { type: String, default: '~ 空空如也 ~' },
+  },
+  emits: {
+    /** the list is ready: a handle for its first load */
+    init: (handle: PagingHandle) => typeof handle.num === 'number',
+    /** the list wants the page of this handle */
+    up: (handle: PagingHandle) => typeof handle.num === 'number',
+    /** pulled down: the owner restarts the list with `resetUpScroll` */
+    down: (handle: PagingHandle) => typeof handle.num === 'number',
+  },
+  data() {
+    return {
+      started: false,
+      loading: false,
+      finished: false,
+      failed: false,
+      refreshing: false,
+      /** rows the loads have brought since page 1 */
+      rows: 0,
+      /** page of the latest load; 0 before the first */
+      num: 0,
+      /** id of the latest load: the outcome of an older one no longer counts */
+      seq: 0,
+    };
+  },
+  computed: {
+    settled(): boolean {
+      return this.started && this.finished && !this.loading;
+    },
+    showEnd(): boolean {
+      return this.settled && this.rows > 0 && this.rows >= this.endMinRows;
+    },
+    showEmpty(): boolean {
+      return this.settled && this.rows === 0;
+    },
+  },
+  mounted() {
+    this.$emit('init', this.handle());
+    if (this.autoLoad) this.resetUpScroll();
+  },
+  methods: {
+    handle(): PagingHandle {
+      const seq = this.seq;
+      return markRaw({
+        num: Math.max(this.num, 1),
+        size: this.pageSize,
+        resetUpScroll: () => this.resetUpScroll(),
+        scrollTo: (y: number, ms?: number) => this.scrollTo(y, ms),
+        endByCount: (count: number, total?: number) => this.endByCount(seq, count, total),
+        endErr: () => this.endErr(seq),
+      });
+    },
+    requestPage(num: number) {
+      this.seq += 1;
+      this.num = num;
+      this.loading = true;
+      this.failed = false;
+      this.$emit('up', this.handle());
+    },
+    resetUpScroll() {
+      this.started = true;
+      this.finished = false;
+      this.requestPage(1);
+    },
+    /** the list control asks for more only while the list is started, unfinished and not failed */
+    onListLoad() {
+      this.requestPage(this.num + 1);
+    },
+    onPullDown() {
+      this.$emit('down', this.handle());
+    },
+    // Each load ends once; a handle that a later load overtook no longer counts.
+    endByCount(seq: number, count: number, total?: number) {
+      if (seq !== this.seq || !this.loading) return;
+      const brought = Math.max(0, Math.floor(Number(count) || 0));
+      this.rows = this.num === 1 ? brought : this.rows + brought;
+      // A short page always ends the list, whatever total the server claims.
+      this.finished = brought < this.pageSize || (total !== undefined && this.rows >= total);
+      this.loading = false;
+      this.refreshing = false;
+    },
+    endErr(seq: number) {
+      if (seq !== this.seq || !this.loading) return;
+      this.failed = true;
+      this.loading = false;
+      this.refreshing = false;
+    },
+    /** the element whose scrolling moves the list */
+    scrollArea(): Element {
+      for (let el = (this.$el as Element).parentElement; el && el !== document.body; el = el.parentElement) {
+        if (/^(auto|scroll|overlay)$/.test(getComputedStyle(el).overflowY)) return el;
+      }
+      return document.scrollingElement ?? document.documentElement;
+    },
+    scrollTo(y: number, ms?: number) {
+      this.scrollArea().scrollTo({ top: y, behavior: ms && ms > 0 ? 'smooth' : 'auto' });
+    },
+  },
+});

@@ -1,0 +1,43 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import type { PageInstance } from '@/runtime/types';
+import IFooter from '@/components/i-footer/index.vue';
+
+const runtime = vi.hoisted(() => ({
+  getCurrentPages: vi.fn((): PageInstance[] => []),
+  hideTabBar: vi.fn(),
+  navigateBack: vi.fn(() => Promise.resolve()),
+  navigateTo: vi.fn((_url: string) => Promise.reject({ errMsg: 'navigateTo:fail can not navigateTo a tabbar page' })),
+  switchTab: vi.fn((_url: string) => Promise.resolve()),
+  redirectTo: vi.fn((_url: string) => Promise.resolve()),
+}));
+vi.mock('@/runtime', () => ({ runtime, getApp: () => ({ globalData: { SocketTask: null } }) }));
+
+const { default: IPlaceholderPage } = await import('./index.vue');
+
+const page = (route: string): PageInstance => ({ route, options: {}, fullPath: route });
+
+describe('i-placeholder-page', () => {
+  beforeEach(() => {
+    vi.clearAllMocks();
+    runtime.getCurrentPages.mockReturnValue([page('core/pages/member/about')]);
+  });
+
+  it.each([true, false])('shows the title in the frame header, no cover, and the footer when isTabBar is %j', (isTabBar) => {
+    const wrapper = mount(IPlaceholderPage, { props: { title: '关于', isTabBar } });
+    expect(wrapper.find('.van-nav-bar__title').text()).toBe('关于');
+    expect(wrapper.find('.i-loading').exists()).toBe(false);
+    expect(wrapper.findComponent(IFooter).exists()).toBe(isTabBar);
+  });
+
+  it.each([
+    [[page('pages/order/takeout'), page('core/pages/member/about')], 'navigateBack'],
+    [[page('core/pages/member/about')], 'switchTab'],
+  ] as const)('its header button leaves a stack of %j by %s', async (stack, move) => {
+    runtime.getCurrentPages.mockReturnValue([...stack]);
+    const wrapper = mount(IPlaceholderPage, { props: { title: '关于' } });
+    await wrapper.find('.van-nav-bar__left').trigger('click');
+    await flushPromises();
+    expect(runtime[move]).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,126 @@
+import { describe, expect, it, vi } from 'vitest';
+import { defineComponent, h, type Component } from 'vue';
+import { createPageLoader, entryPage, pageTable, pickPageFiles, tabBar, type PageFiles } from './pages';
+
+vi.mock('@/runtime', () => ({ runtime: { getCurrentPages: () => [], navigateBack: vi.fn(), switchTab: vi.fn() } }));
+
+const fakePage = (name: string): Component => defineComponent({ name, render: () => h('div', name) });
+
+describe('pageTable', () => {
+  it('holds 120 distinct pages: 6 main, 68 core, 46 plugin, each under its package folder', () => {
+    expect(pageTable).toHaveLength(120);
+    expect(new Set(pageTable.map((p) => p.path)).size).toBe(120);
+    const count = (pkg: string) => pageTable.filter((p) => p.package === pkg).length;
+    expect([count('main'), count('core'), count('plugin')]).toEqual([6, 68, 46]);
+    const folder = { main: 'pages/', core: 'core/pages/', plugin: 'plugin/pages/' };
+    for (const page of pageTable) {
+      expect(page.path.startsWith(folder[page.package])).toBe(true);
+      expect(page.path.startsWith('/')).toBe(false);
+      expect(page.title).not.toBe('');
+    }
+  });
+
+  it('starts with the entry page', () => {
+    expect(pageTable[0].path).toBe(entryPage);
+    expect(entryPage).toBe('pages/order/takeout');
+  });
+
+  it('flags exactly the four tab pages as tab and quit pages', () => {
+    const tabs = pageTable.filter((p) => p.isTabBar);
+    expect(tabs.map((p) => p.path)).toEqual(['pages/order/takeout', 'pages/merchant/store', 'pages/more/index', 'pages/member/mine']);
+    expect(tabs.every((p) => p.isQuit)).toBe(true);
+    expect(pageTable.filter((p) => p.isQuit)).toHaveLength(4);
+  });
+
+  it.each([
+    ['pages/deliveryer/deliveryer', '配送员列表'],
+    ['pages/kefu/index', '消息中心'],
+    ['core/pages/config/takeout/delivery', '配送/调度设置'],
+    ['core/pages/statcenter/takeoutOrderChannelDetail', '订单来源统计详情'],
+    ['plugin/pages/vipRedpacket/redpacket', '套餐内红包'],
+    ['plugin/pages/kefu/setting', '客服消息设置'],
+  ])('%s is titled %s and is no tab page', (path, title) => {
+    const page = pageTable.find((p) => p.path === path);
+    expect(page?.title).toBe(title);
+    expect(page?.isTabBar).toBeUndefined();
+  });
+});
+
+describe('tabBar', () => {
+  it('points every item at a tab page, in the order 订单 商户 更多 我的', () => {
+    expect(tabBar.list.map((item) => item.text)).toEqual(['订单', '商户', '更多', '我的']);
+    for (const item of tabBar.list) {
+      expect(pageTable.find((p) => p.path === item.pagePath)?.isTabBar).toBe(true);
+      expect(item.iconPath).not.toBe(item.selectedIconPath);
+    }
+  });
+
+  it('gives 更多 the pictures of 订单 and the others pictures of their own', () => {
+    const [orders, stores, more, mine] = tabBar.list;
+    expect([more.iconPath, more.selectedIconPath]).toEqual([orders.iconPath, orders.selectedIconPath]);
+    expect(new Set([orders.iconPath, stores.iconPath, mine.iconPath]).size).toBe(3);
+  });
+});
+
+describe('pickPageFiles', () => {
+  it('keeps page files and leaves private components and stray files out', () => {
+    const load = () => Promise.resolve({ default: fakePage('x') });
+    const files: PageFiles = {
+      './pages/order/takeout.vue': load,
+      './pages/order/takeout/ListItem.vue': load,
+      './core/pages/order/detail.vue': load,
+      './core/pages/order/detail/detailItem.vue': load,
+      './core/pages/merchant/store/index/ListItem.vue': load,
+      './plugin/pages/not-a-page.vue': load,
+    };
+    expect([...pickPageFiles(files).keys()]).toEqual(['pages/order/takeout', 'core/pages/order/detail']);
+  });
+});
+
+describe('createPageLoader', () => {
+  it('resolves the file of a page that has one', async () => {
+    const Takeout = fakePage('Takeout');
+    const loader = createPageLoader({ './pages/order/takeout.vue': () => Promise.resolve({ default: Takeout }) });
+    await expect(loader.loadPage('pages/order/takeout')).resolves.toBe(Takeout);
+  });
+
+  it('opens the placeholder under the page title when the page has no file', async () => {
+    const { mount } = await import('@vue/test-utils');
+    const loader = createPageLoader({});
+    const page = await loader.loadPage('core/pages/member/about');
+    const wrapper = mount(page);
+    expect(wrapper.find('.i-page-layout__title').text()).toBe('关于');
+    expect(await loader.loadPage('core/pages/member/about')).toBe(page);
+  });
+
+  it('never opens a private component, even when asked by its path', async () => {
+    const ListItem = vi.fn(() => Promise.resolve({ default: fakePage('ListItem') }));
+    const loader = createPageLoader({ './pages/order/takeout/ListItem.vue': ListItem });
+    await expect(loader.loadPage('pages/order/takeout/ListItem')).rejects.toEqual({
+      errMsg: 'loadPage:fail page "pages/order/takeout/ListItem" is not found',
+    });
+    expect(ListItem).not.toHaveBeenCalled();
+  });
+
+  it('preloads the pages of one package, once', () => {
+    const loads = {
+      core: vi.fn(() => Promise.resolve({ default: fakePage('core') })),
+      plugin: vi.fn(() => Promise.resolve({ default: fakePage('plugin') })),
+    };
+    const loader = createPageLoader({ './core/pages/order/detail.vue': loads.core, './plugin/pages/kefu/chat.vue': loads.plugin });
+    loader.preloadPackage('core');
+    loader.preloadPackage('core');
+    expect(loads.core).toHaveBeenCalledTimes(1);
+    expect(loads.plugin).not.toHaveBeenCalled();
+  });
+
+  it('asks again for a package whose fetch failed', async () => {
+    const load = vi.fn(() => Promise.reject(new Error('offline')));
+    const loader = createPageLoader({ './plugin/pages/kefu/chat.vue': load });
+    loader.preloadPackage('plugin');
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await Promise.resolve();
+    loader.preloadPackage('plugin');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,44 @@
+// Code scanning through the camera where the browser can read codes.
+import type { RuntimeError } from '../types';
+import { mountOverlay } from '../ui/mount-overlay';
+import RuntimeScanner from './RuntimeScanner.vue';
+
+interface DetectedCode {
+  rawValue: string;
+}
+
+export interface CodeDetector {
+  detect(source: HTMLVideoElement): Promise<DetectedCode[]>;
+}
+
+type DetectorClass = new (opts?: { formats?: string[] }) => CodeDetector;
+
+function detectorClass(): DetectorClass | undefined {
+  return (globalThis as { BarcodeDetector?: DetectorClass }).BarcodeDetector;
+}
+
+export function canScan(): boolean {
+  return Boolean(detectorClass() && navigator.mediaDevices?.getUserMedia);
+}
+
+export function scanCode(): Promise<{ result: string }> {
+  const Detector = detectorClass();
+  if (!Detector || !navigator.mediaDevices?.getUserMedia) {
+    const refusal: RuntimeError = { errMsg: 'scanCode:fail not supported' };
+    return Promise.reject(refusal);
+  }
+  return new Promise((resolve, reject) => {
+    const unmount = mountOverlay(RuntimeScanner, {
+      detector: new Detector(),
+      onResult: (result: string) => {
+        unmount();
+        resolve({ result });
+      },
+      onFail: (errMsg: string) => {
+        unmount();
+        const refusal: RuntimeError = { errMsg: `scanCode:fail ${errMsg}` };
+        reject(refusal);
+      },
+    });
+  });
+}

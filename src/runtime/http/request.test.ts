@@ -1,0 +1,130 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { appendQuery, parseBody, request } from './request';
+
+interface Seen {
+  method?: string;
+  url?: string;
+  headers: IncomingMessage['headers'];
+  body: string;
+}
+
+let server: Server;
+let base = '';
+let seen: Seen;
+
+function reply(res: ServerResponse, status: number, body: string, type = 'application/json') {
+  res.writeHead(status, {
+    'Content-Type': type,
+    'Access-Control-Allow-Origin': '*',
+    'Access-Control-Expose-Headers': 'X-Served-By',
+    'X-Served-By': 'test',
+  });
+  res.end(body);
+}
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*', 'Access-Control-Allow-Methods': 'GET, POST' });
+      res.end();
+      return;
+    }
+    let body = '';
+    req.on('data', (chunk: Buffer) => (body += chunk.toString()));
+    req.on('end', () => {
+      seen = { method: req.method, url: req.url, headers: req.headers, body };
+      const path = (req.url ?? '').split('?')[0];
+      if (path === '/json') reply(res, 200, JSON.stringify({ message: { errno: 0, message: 'ok' } }));
+      else if (path === '/fail') reply(res, 500, JSON.stringify({ message: { errno: -1, message: '服务器错误' } }));
+      else if (path === '/text') reply(res, 200, '<html>Fatal error</html>', 'text/html');
+      else if (path === '/empty') reply(res, 204, '');
+      else if (path === '/slow') setTimeout(() => reply(res, 200, '{}'), 2000);
+      else if (path === '/drop') req.socket.destroy();
+      else reply(res, 404, 'not found', 'text/plain');
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+describe('request', () => {
+  it('sends a GET with a nested record in bracket notation, spaces as %20', async () => {
+    const res = await request({
+      url: `${base}/json?i=1`,
+      method: 'GET',
+      data: { status: 2, keyword: 'a b', filter: { stat_day: { start: '2024-01-01', end: '2024-01-31' } }, ids: [3, 4] },
+    });
+    expect(res.statusCode).toBe(200);
+    expect(res.data).toEqual({ message: { errno: 0, message: 'ok' } });
+    expect(decodeURIComponent(seen.url ?? '')).toBe(
+      '/json?i=1&status=2&keyword=a b&filter[stat_day][start]=2024-01-01&filter[stat_day][end]=2024-01-31&ids[0]=3&ids[1]=4',
+    );
+    expect(seen.url).toContain('keyword=a%20b');
+    expect(res.header['x-served-by']).toBe('test');
+  });
+
+  it('sends a POST text body with its headers', async () => {
+    await request({
+      url: `${base}/json`,
+      method: 'POST',
+      data: 'id=5&type=handle',
+      header: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    });
+    expect(seen).toMatchObject({ method: 'POST', body: 'id=5&type=handle' });
+    expect(seen.headers['content-type']).toBe('application/x-www-form-urlencoded');
+  });
+
+  it.each([
+    ['a 500 with a JSON body', '/fail', 500, { message: { errno: -1, message: '服务器错误' } }],
+    ['a body that is not JSON', '/text', 200, '<html>Fatal error</html>'],
+    ['an empty body', '/empty', 204, ''],
+    ['an unknown address', '/missing', 404, 'not found'],
+  ])('completes with %s', async (_name, path, statusCode, data) => {
+    const res = await request({ url: base + path, method: 'GET' });
+    expect(res.statusCode).toBe(statusCode);
+    expect(res.data).toEqual(data);
+  });
+
+  it('rejects when no reply comes within the time-out', async () => {
+    await expect(request({ url: `${base}/slow`, method: 'GET', timeout: 50 })).rejects.toEqual({ errMsg: 'request:fail timeout' });
+  });
+
+  it.each([
+    ['a dropped connection', () => `${base}/drop`],
+    ['a closed port', () => 'http://127.0.0.1:1/'],
+  ])('rejects on %s', async (_name, url) => {
+    const failure = request({ url: url(), method: 'POST', data: 'x=1' });
+    await expect(failure).rejects.toMatchObject({ errMsg: expect.stringMatching(/^request:fail /) });
+    await expect(failure).rejects.not.toEqual({ errMsg: 'request:fail timeout' });
+  });
+});
+
+describe('appendQuery', () => {
+  it.each([
+    ['/a', undefined, '/a'],
+    ['/a', {}, '/a'],
+    ['/a', 'x=1', '/a?x=1'],
+    ['/a?i=1', { x: 'y z' }, '/a?i=1&x=y%20z'],
+  ])('%s + %j', (url, data, expected) => {
+    expect(appendQuery(url, data)).toBe(expected);
+  });
+});
+
+describe('parseBody', () => {
+  it.each([
+    ['{"a":1}', { a: 1 }],
+    ['[1,2]', [1, 2]],
+    ['12', 12],
+    ['oops {', 'oops {'],
+    ['', ''],
+  ])('%s', (text, expected) => {
+    expect(parseBody(text)).toEqual(expected);
+  });
+});

@@ -1,0 +1,68 @@
+// HTTP over fetch, shaped as the phone runtime answers: every reply that
+// arrives completes (whatever its status), only a failed transport or a
+// time-out rejects.
+import qs from 'qs';
+import type { HttpRequestOptions, HttpResponse, RuntimeError } from '../types';
+
+export const DEFAULT_TIMEOUT = 60000;
+
+/** Record fields go into the query in bracket notation, spaces as %20. */
+export function appendQuery(url: string, data: HttpRequestOptions['data']): string {
+  const query = typeof data === 'string' ? data : data ? qs.stringify(data) : '';
+  if (query === '') return url;
+  return url + (url.includes('?') ? '&' : '?') + query;
+}
+
+export function parseBody(text: string): unknown {
+  if (text === '') return '';
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+export function headersRecord(headers: Headers): Record<string, string> {
+  const record: Record<string, string> = {};
+  headers.forEach((value, name) => {
+    record[name.toLowerCase()] = value;
+  });
+  return record;
+}
+
+/**
+ * Runs one fetch under a time-out that covers the whole exchange, body included.
+ * `read` turns the response into the caller's result.
+ */
+export async function fetchWithTimeout<T>(
+  kind: string,
+  url: string,
+  init: RequestInit,
+  timeout: number | undefined,
+  read: (res: Response) => Promise<T>,
+): Promise<T> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeout ?? DEFAULT_TIMEOUT);
+  try {
+    const res = await fetch(url, { ...init, signal: controller.signal });
+    return await read(res);
+  } catch (err) {
+    const refusal: RuntimeError = {
+      errMsg: controller.signal.aborted ? `${kind}:fail timeout` : `${kind}:fail ${err instanceof Error ? err.message : String(err)}`,
+    };
+    throw refusal;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export function request(opts: HttpRequestOptions): Promise<HttpResponse> {
+  const isGet = opts.method === 'GET';
+  const url = isGet ? appendQuery(opts.url, opts.data) : opts.url;
+  const body = isGet || opts.data === undefined ? undefined : typeof opts.data === 'string' ? opts.data : qs.stringify(opts.data);
+  return fetchWithTimeout('request', url, { method: opts.method, headers: opts.header, body }, opts.timeout, async (res) => ({
+    statusCode: res.status,
+    data: parseBody(await res.text()),
+    header: headersRecord(res.headers),
+  }));
+}

@@ -1,0 +1,33 @@
+// The one place the app is mounted: after mounting, the app object's launch
+// and show steps run, and the document's visibility drives the app's and the
+// top page's show and hide.
+import type { App, ComponentPublicInstance } from 'vue';
+import { callHook } from './lifecycle/hooks';
+import { pageLifecycle } from './lifecycle';
+import { pageStack } from './page-stack';
+import { exposePushHarness } from './push/service';
+
+export function mountApp(app: App, container: string | Element = '#app'): ComponentPublicInstance {
+  exposePushHarness();
+  const root = app.mount(container);
+  // Pages arrive through lazy loads, so launch runs before the first page's load step.
+  const entry = pageStack.top();
+  callHook(root, 'onLaunch', { path: entry?.route ?? '', query: { ...entry?.options } });
+  callHook(root, 'onShow');
+  let foreground = true;
+  const onVisibility = () => {
+    const visible = document.visibilityState !== 'hidden';
+    if (visible === foreground) return;
+    foreground = visible;
+    if (!visible) {
+      pageLifecycle.setForeground(false);
+      callHook(root, 'onHide');
+    } else {
+      callHook(root, 'onShow');
+      pageLifecycle.setForeground(true);
+    }
+  };
+  document.addEventListener('visibilitychange', onVisibility);
+  app.onUnmount(() => document.removeEventListener('visibilitychange', onVisibility));
+  return root;
+}

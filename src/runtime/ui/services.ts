@@ -1,0 +1,64 @@
+// The runtime's toast, loading toast, modal and action sheet on Vant.
+import { closeToast, showLoadingToast, showToast as vantToast } from 'vant';
+import 'vant/es/toast/style/index';
+import type { ModalOptions, ModalResult, RuntimeError, ToastOptions } from '../types';
+import { mountOverlay } from './mount-overlay';
+import RuntimeModal from './RuntimeModal.vue';
+import RuntimeActionSheet from './RuntimeActionSheet.vue';
+
+const TOAST_DURATION = 1500;
+
+const toastTypes = { none: 'text', success: 'success', loading: 'loading' } as const;
+
+export function showToast(opts: ToastOptions): void {
+  vantToast({
+    message: opts.title,
+    type: toastTypes[opts.icon ?? 'none'],
+    duration: opts.duration ?? TOAST_DURATION,
+    forbidClick: Boolean(opts.mask),
+  });
+}
+
+export function hideToast(): void {
+  closeToast();
+}
+
+/** Stays until it is hidden or another toast replaces it. */
+export function showLoading(opts: { title: string; mask?: boolean }): void {
+  showLoadingToast({ message: opts.title, forbidClick: Boolean(opts.mask), duration: 0 });
+}
+
+export function hideLoading(): void {
+  closeToast();
+}
+
+/** Caller's fields that are absent keep the modal's own defaults. */
+function definedFields(opts: ModalOptions): Partial<ModalOptions> {
+  return Object.fromEntries(Object.entries(opts).filter(([, v]) => v !== undefined));
+}
+
+export function showModal(opts: ModalOptions): Promise<ModalResult> {
+  return new Promise((resolve) => {
+    const unmount = mountOverlay(RuntimeModal, {
+      ...definedFields(opts),
+      onResult: resolve,
+      onClosed: () => unmount(),
+    });
+  });
+}
+
+export function showActionSheet(opts: { itemList: string[] }): Promise<{ tapIndex: number }> {
+  return new Promise((resolve, reject) => {
+    const unmount = mountOverlay(RuntimeActionSheet, {
+      itemList: opts.itemList,
+      onResult: (tapIndex: number) => {
+        if (tapIndex >= 0) resolve({ tapIndex });
+        else {
+          const refusal: RuntimeError = { errMsg: 'showActionSheet:fail cancel' };
+          reject(refusal);
+        }
+      },
+      onClosed: () => unmount(),
+    });
+  });
+}

@@ -1,0 +1,296 @@
+// The global page mixin: the two roads to the server that screens use (`getData`
+// reads, `setData` writes), the small handlers that child components and switches
+// rely on, and the step that runs at every page show.
+import { defineComponent, type ComponentOptions, type ComponentPublicInstance } from 'vue';
+import { getApp } from '@/runtime';
+import { isEmpty } from '@/static/plat/empty';
+import { confirm, toast } from '@/static/plat/messages';
+import { jsUrl, router, type NavRecord } from '@/static/plat/navigation';
+import { request } from '@/static/plat/request';
+import { islogin } from '@/static/plat/roles';
+import { mainColor } from '@/static/plat/utils';
+import { init as initSocket } from '@/static/websocket';
+
+/**
+ * What a `fail` step receives: a refusal {errno, message} of the server, the
+ * rejection of the request road (expired login, no usable reply) or an error
+ * thrown by one of the page's own steps. Each carries a text to show.
+ */
+export interface FailReason {
+  errno?: number | string;
+  message: string;
+  sessionid?: string;
+}
+
+export interface GetDataOptions<T = unknown> {
+  url: string;
+  data?: Record<string, unknown>;
+  success?: (payload: T) => void;
+  fail?: (reason: FailReason) => void;
+  /** with `variable`: merge the payload's field of that name into the page field of the same name */
+  autoAssign?: boolean;
+  variable?: string;
+  /** show a refusal's text as a toast */
+  autoAfail?: boolean;
+}
+
+export interface SetDataOptions<T = unknown> {
+  url: string;
+  data?: Record<string, unknown>;
+  /** a question asked in a confirm modal before anything is sent */
+  confirm?: string;
+  cancel?: () => void;
+  success?: (payload: T) => void;
+  fail?: (reason: FailReason) => void;
+  /** text of the toast shown after a save without `success` */
+  message?: string;
+  /** a page opened once that toast has gone */
+  redirect?: NavRecord;
+}
+
+/** A child's `handle` event. */
+export interface HandleEvent {
+  type?: string;
+  method?: string;
+  data?: unknown;
+}
+
+/** The change record a switch emits: its own route and the fields to post with the new value. */
+export interface SwitchChange {
+  url: string;
+  value?: unknown;
+  [field: string]: unknown;
+}
+
+/** An entry of a menu page whose badge the server counts. */
+export interface MenuEntry {
+  routerName?: string;
+  badge?: unknown;
+  [field: string]: unknown;
+}
+
+interface BadgeReply {
+  meta?: Record<string, { badge?: unknown }>;
+}
+
+const BADGE_ROUTE = 'plateform/common/meta/badge';
+const QUESTION_TITLE = '温馨提示';
+const SAVED_TEXT = '保存成功';
+const SAVED_TOAST_MS = 1000;
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** Codes come as numbers or texts; 0 and "0" both mean success. */
+function isSuccess(errno: unknown): boolean {
+  return errno === 0 || errno === '0';
+}
+
+/** The text to show for a refusal, a rejection or an error. */
+function textOf(reason: unknown): string {
+  const text = isRecord(reason) || reason instanceof Error ? (reason as { message?: unknown }).message : reason;
+  return typeof text === 'string' ? text : String(text ?? '');
+}
+
+function asFailReason(reason: unknown): FailReason {
+  return isRecord(reason) || reason instanceof Error ? (reason as FailReason) : { message: textOf(reason) };
+}
+
+/**
+ * Records merge key by key, anything else (lists included) is replaced whole by the
+ * reply's value; keys the reply lacks keep the page's defaults.
+ */
+function deepMerge(target: unknown, source: unknown): unknown {
+  if (!isRecord(target) || !isRecord(source)) return source;
+  const merged: Record<string, unknown> = { ...target };
+  for (const key of Object.keys(source)) {
+    // A reply's "__proto__" key must not re-parent the page's record.
+    if (UNSAFE_KEYS.has(key)) continue;
+    merged[key] = deepMerge(target[key], source[key]);
+  }
+  return merged;
+}
+
+// The page's own fields are read by name: only a field the page declares is touched.
+function fields(vm: ComponentPublicInstance): Record<string, unknown> {
+  return vm.$data as Record<string, unknown>;
+}
+
+function declares(vm: ComponentPublicInstance, name: string): boolean {
+  return name in fields(vm);
+}
+
+function freeSubmit(vm: ComponentPublicInstance): void {
+  if (declares(vm, 'islegal')) fields(vm).islegal = true;
+}
+
+function dropCover(vm: ComponentPublicInstance, ipreload: unknown): void {
+  if (String(ipreload) === '0' && declares(vm, 'showPreLoading') && fields(vm).showPreLoading) {
+    fields(vm).showPreLoading = false;
+  }
+}
+
+// A switch that saved shows nothing; only its refusals speak.
+function showNothing(): void {}
+
+const common = defineComponent({
+  data() {
+    return { pageTitle: '平台管理' };
+  },
+  computed: {
+    themeColor(): string {
+      return mainColor;
+    },
+  },
+  onShow() {
+    if (!islogin()) return;
+    if (!getApp().globalData.SocketTask) initSocket();
+    this.onChangeRouterBadge();
+  },
+  methods: {
+    getData<T = unknown>(options: GetDataOptions<T>): true {
+      const data: Record<string, unknown> = { ipreload: 0, ...options.data };
+      const onReply = (reply: { message: { errno: unknown; message: unknown } }): void => {
+        freeSubmit(this);
+        const record = reply.message;
+        if (!isSuccess(record.errno)) {
+          dropCover(this, data.ipreload);
+          if (options.autoAfail || !options.fail) toast(textOf(record.message));
+          else options.fail(asFailReason(record));
+          return;
+        }
+        const payload = record.message;
+        const name = options.variable;
+        if (options.autoAssign && name && isRecord(payload) && !isEmpty(payload[name])) {
+          fields(this)[name] = deepMerge(fields(this)[name], payload[name]);
+        }
+        options.success?.(payload as T);
+        dropCover(this, data.ipreload);
+      };
+      request({ url: options.url, data, method: 'get' })
+        .then(onReply)
+        .catch((reason: unknown) => {
+          if (options.fail) options.fail(asFailReason(reason));
+          else toast(textOf(reason));
+        });
+      return true;
+    },
+
+    setData<T = unknown>(options: SetDataOptions<T>): void {
+      const data = options.data ?? {};
+      const onReply = (reply: { message: { errno: unknown; message: unknown } }): void => {
+        const record = reply.message;
+        if (!isSuccess(record.errno)) {
+          if (options.fail) {
+            options.fail(asFailReason(record));
+          } else {
+            toast(textOf(record.message));
+            freeSubmit(this);
+          }
+          return;
+        }
+        const payload = record.message;
+        if (options.success) {
+          options.success(payload as T);
+          return;
+        }
+        let text = SAVED_TEXT;
+        if (typeof payload === 'string' && payload !== '') text = payload;
+        if (!isEmpty(options.message)) text = options.message as string;
+        toast(text, undefined, SAVED_TOAST_MS);
+        const redirect = options.redirect;
+        if (isRecord(redirect) && !isEmpty(redirect.path)) {
+          setTimeout(() => void router(redirect), SAVED_TOAST_MS);
+        }
+      };
+      const onReject = (reason: unknown): void => {
+        if (options.fail) {
+          options.fail(asFailReason(reason));
+        } else {
+          toast(textOf(reason));
+          freeSubmit(this);
+        }
+      };
+      const send = (): void => {
+        request({ url: options.url, data, method: 'post' }).then(onReply, onReject);
+      };
+      if (isEmpty(options.confirm)) {
+        send();
+        return;
+      }
+      confirm({
+        title: QUESTION_TITLE,
+        message: options.confirm,
+        success: send,
+        cancel: () => {
+          if (options.cancel) options.cancel();
+          else freeSubmit(this);
+        },
+      });
+    },
+
+    onToggleSwitch(change: SwitchChange): void {
+      // The switch keeps its own record whole; only the copy loses its route.
+      const { url, ...rest } = change;
+      this.setData({ url, data: rest, success: showNothing });
+    },
+
+    onTogglePopup(key?: string): true | undefined {
+      if (!declares(this, 'popup')) return undefined;
+      const popup = fields(this).popup;
+      if (isRecord(popup) && key !== undefined && !isEmpty(key)) {
+        popup[key] = !popup[key];
+        return true;
+      }
+      fields(this).popup = !popup;
+      return undefined;
+    },
+
+    onHandle(method: string | HandleEvent, params?: unknown): void {
+      let name: string | undefined = typeof method === 'string' ? method : undefined;
+      let args = params;
+      if (typeof method === 'object' && method !== null) {
+        args = method.data;
+        name = isEmpty(method.type) ? method.method : method.type;
+      }
+      if (!name) return;
+      const handler = (this as unknown as Record<string, unknown>)[name];
+      if (typeof handler === 'function') handler.call(this, args);
+    },
+
+    jsUrl(url: string | NavRecord, query: Record<string, unknown> = {}, type = 'navigate'): true {
+      return jsUrl(url, query, type);
+    },
+
+    onSetPageTitle(title: string): false | undefined {
+      if (isEmpty(title)) return false;
+      this.pageTitle = title;
+      return undefined;
+    },
+
+    onChangeRouterBadge(): false | undefined {
+      if (!declares(this, 'routerMenu')) return false;
+      this.setData<BadgeReply>({
+        url: BADGE_ROUTE,
+        data: { menu: fields(this).routerMenu },
+        success: (payload) => {
+          const meta = isRecord(payload) ? payload.meta : undefined;
+          const routers = fields(this).routers;
+          if (!isRecord(meta) || !Array.isArray(routers)) return;
+          for (const entry of routers as MenuEntry[]) {
+            const counted = entry.routerName ? meta[entry.routerName] : undefined;
+            if (isRecord(counted)) entry.badge = counted.badge;
+          }
+        },
+      });
+      return undefined;
+    },
+  },
+});
+
+// Installed as a global mixin: its members reach every component typed through
+// ComponentCustomProperties, so the export is the plain options record that
+// app.mixin and test mounts take.
+export default common as ComponentOptions;

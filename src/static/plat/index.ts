@@ -1,0 +1,36 @@
+// The platform library, installed on every page as `$p`: one import per module,
+// one object of their members.
+import { EPlateform, Plateform, isApp, isAppPerm, isH5, isMp, isMpWeixin, isWeixin } from './build';
+import { isEmpty } from './empty';
+import { getPushClientId } from './push-client';
+import { lookupSite } from './site-directory';
+import { confirm, alert, toast } from './messages';
+import { getCurPage, getPageCount, hideTabBar, jsUrl, login, packageUrlBuild, parsePage, router } from './navigation';
+import { getGlobalStorage, request } from './request';
+import { jspost, slog } from './jspost';
+import { checkperm, getUser, isAgent, isChain, isIsp, isPlate, isPlateOrIsp, islogin } from './roles';
+import { checkSiteInfo, getFullUrl, getSiteInfo, userAgent } from './site';
+import { getGlobalData, getStorage, removeGlobalData, removeStorage, setGlobalData, setStorage } from './storage';
+import { ObjLength, extend, formatDate, getCurrentNo, getUrlParam, in_array, isIos, isValidMobile, is_array, mainColor, setBarTitle, strexists, trim } from './utils';
+import { jsCopy } from './clipboard';
+import { jsPreviewImage, jsUploadImg } from './images';
+import { chooseLocation, jsLocation } from './location';
+import { requestPermission } from './permission';
+import { jsPhone } from './phone';
+
+export const plat = {
+  EPlateform, Plateform, isApp, isAppPerm, isH5, isMp, isMpWeixin, isWeixin,
+  isEmpty,
+  lookupSite, getPushClientId,
+  toast, alert, confirm,
+  jsUrl, router, packageUrlBuild, login, getCurPage, parsePage, getPageCount, hideTabBar,
+  getUser, islogin, isPlate, isAgent, isChain, isIsp, isPlateOrIsp, checkperm,
+  setStorage, getStorage, removeStorage, setGlobalData, getGlobalData, removeGlobalData,
+  checkSiteInfo, getSiteInfo, getFullUrl, userAgent,
+  request, getGlobalStorage,
+  jsPhone, jsCopy, jsLocation, chooseLocation, jsPreviewImage, jsUploadImg, requestPermission,
+  jspost, slog,
+  extend, in_array, is_array, trim, strexists, ObjLength, isValidMobile, formatDate, getUrlParam, getCurrentNo, setBarTitle, isIos, mainColor,
+};
+
+export type Plat = typeof plat;

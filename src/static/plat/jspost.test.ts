@@ -1,0 +1,197 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PageInstance } from '@/runtime/types';
+import type { ServerReply } from '@/types/server';
+import type { ConfirmOptions } from './messages';
+import type { RequestOptions } from './request';
+
+const { runtime, confirm, toast, getCurPage, request } = vi.hoisted(() => ({
+  runtime: { showToast: vi.fn() },
+  confirm: vi.fn(),
+  toast: vi.fn(),
+  getCurPage: vi.fn(),
+  request: vi.fn(),
+}));
+
+vi.mock('@/runtime', () => ({ runtime }));
+vi.mock('@/static/plat/messages', () => ({ confirm, toast }));
+vi.mock('@/static/plat/navigation', () => ({ getCurPage }));
+vi.mock('@/static/plat/request', () => ({ request }));
+
+import { jspost, slog } from './jspost';
+
+type MarkedPage = PageInstance & { jspost?: string };
+
+interface Pending {
+  options: RequestOptions;
+  resolve(reply: ServerReply): void;
+  reject(reason: unknown): void;
+}
+
+let pending: Pending[];
+let page: MarkedPage;
+
+function newPage(route: string): MarkedPage {
+  return { route, options: {}, fullPath: route };
+}
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+function lastConfirm(): ConfirmOptions {
+  return confirm.mock.calls[confirm.mock.calls.length - 1][0];
+}
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  pending = [];
+  page = newPage('pages/order/takeout');
+  getCurPage.mockImplementation(() => page);
+  request.mockImplementation(
+    (options: RequestOptions) =>
+      new Promise<ServerReply>((resolve, reject) => pending.push({ options, resolve, reject })),
+  );
+});
+
+describe('jspost', () => {
+  it.each([
+    ['no options', undefined],
+    ['no url', { data: { id: 1 }, success: vi.fn() }],
+    ['an empty url', { url: '', success: vi.fn() }],
+  ])('with %s returns false and does nothing', (_label, options) => {
+    expect(jspost(options)).toBe(false);
+    expect(request).not.toHaveBeenCalled();
+    expect(runtime.showToast).not.toHaveBeenCalled();
+    expect(confirm).not.toHaveBeenCalled();
+  });
+
+  it('sends one write per page at a time behind a loading toast', async () => {
+    const success = vi.fn();
+    expect(jspost({ url: 'plateform/order/takeout/status', data: { id: 7 }, success })).toBeUndefined();
+    jspost({ url: 'plateform/order/takeout/status', data: { id: 7 }, success });
+
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(pending[0].options).toEqual({ url: 'plateform/order/takeout/status', data: { id: 7 }, method: 'post' });
+    expect(runtime.showToast).toHaveBeenCalledTimes(1);
+    expect(runtime.showToast).toHaveBeenCalledWith({ title: '加载中', icon: 'loading', mask: true });
+    expect(page.jspost).toBe('1');
+
+    pending[0].resolve({ message: { errno: 0, message: { id: 7, status: '2' } } });
+    await flush();
+    expect(page.jspost).toBe('0');
+    expect(success).toHaveBeenCalledWith({ id: 7, status: '2' });
+
+    jspost({ url: 'plateform/order/takeout/status', success });
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps a busy mark per page and posts an empty record without data', () => {
+    jspost({ url: 'a/b/c', success: vi.fn() });
+    page = newPage('core/pages/order/detail');
+    jspost({ url: 'a/b/c', success: vi.fn() });
+
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(pending[1].options.data).toEqual({});
+  });
+
+  it('asks first and sends nothing when the question is declined', () => {
+    const cancel = vi.fn();
+    jspost({ url: 'a/b/c', confirm: '确定接单吗？', cancel, success: vi.fn() });
+
+    expect(lastConfirm()).toMatchObject({ title: '温馨提示', message: '确定接单吗？', cancel });
+    lastConfirm().cancel?.();
+
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(request).not.toHaveBeenCalled();
+    expect(page.jspost).toBeUndefined();
+  });
+
+  it('asks at every tap and drops a write confirmed while the first still runs', () => {
+    const ask = { url: 'a/b/c', confirm: '确定接单吗？', success: vi.fn() };
+    jspost(ask);
+    lastConfirm().success?.();
+    expect(request).toHaveBeenCalledTimes(1);
+
+    jspost(ask);
+    expect(confirm).toHaveBeenCalledTimes(2);
+    lastConfirm().success?.();
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
+  const refusal = { errno: 1, message: { message: '订单已取消', store_title: '小店', serial_sn: 'S1' } };
+  const textRefusal = { errno: '2', message: '订单不存在' };
+
+  it.each([
+    ['a refusal with fail', refusal, true, refusal],
+    ['a refusal without fail', textRefusal, false, '订单不存在'],
+  ])('hands %s to the page and frees the mark', async (_label, record, withFail, expected) => {
+    const fail = vi.fn();
+    const success = vi.fn();
+    jspost({ url: 'a/b/c', success, ...(withFail ? { fail } : {}) });
+    pending[0].resolve({ message: record });
+    await flush();
+
+    expect(page.jspost).toBe('0');
+    expect(success).not.toHaveBeenCalled();
+    if (withFail) {
+      expect(fail).toHaveBeenCalledWith(expected);
+      expect(toast).not.toHaveBeenCalled();
+    } else {
+      expect(toast).toHaveBeenCalledWith(expected);
+    }
+  });
+
+  it.each([
+    ['with fail', true],
+    ['without fail', false],
+  ])('reports a write that got no reply %s and lets the page write again', async (_label, withFail) => {
+    const failure = { errno: -1, message: '网络错误' };
+    const fail = vi.fn();
+    const success = vi.fn();
+    jspost({ url: 'a/b/c', success, ...(withFail ? { fail } : {}) });
+    pending[0].reject(failure);
+    await flush();
+
+    expect(page.jspost).toBe('0');
+    expect(success).not.toHaveBeenCalled();
+    if (withFail) expect(fail).toHaveBeenCalledWith(failure);
+    else expect(toast).toHaveBeenCalledWith('网络错误');
+
+    jspost({ url: 'a/b/c', success });
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves an expired login to the request road but frees the mark', async () => {
+    const fail = vi.fn();
+    const success = vi.fn();
+    jspost({ url: 'a/b/c', success, fail });
+    pending[0].reject({ errno: 41009, message: '登录已过期' });
+    await flush();
+
+    expect(page.jspost).toBe('0');
+    expect(fail).not.toHaveBeenCalled();
+    expect(success).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('slog', () => {
+  it.each([
+    ['websocket', '平台端websocket连接关闭', '错误码:1006, 错误描述:', true],
+    ['websocket', '', 'x', true],
+    ['websocket', '平台端websocket连接关闭', '', false],
+    ['', '平台端websocket连接关闭', '错误码:1006, 错误描述:', false],
+  ])('slog(%j, %j, %j) sends: %s', (type, title, message, sent) => {
+    expect(slog(type, title, message)).toBe(sent);
+    if (sent) {
+      expect(request).toHaveBeenCalledWith({ url: 'system/common/slog', data: { type, title, message }, method: 'post' });
+    } else {
+      expect(request).not.toHaveBeenCalled();
+    }
+  });
+
+  it('does not wait for the reply and tolerates a failed send', async () => {
+    expect(slog('websocket', 't', 'm')).toBe(true);
+    pending[0].reject({ errno: -1, message: '网络错误' });
+    await flush();
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,79 @@
+// Writes a page may run only one at a time, and log lines posted to the server.
+import { runtime } from '@/runtime';
+import type { PageInstance } from '@/runtime/types';
+import type { ReplyMessage, TransportFailure } from '@/types/server';
+import { confirm, toast } from './messages';
+import { getCurPage } from './navigation';
+import { request } from './request';
+
+export interface JspostOptions<T = unknown> {
+  /** server route of the write */
+  url?: string;
+  data?: Record<string, unknown>;
+  /** a question asked before the write */
+  confirm?: string;
+  /** run when the question is declined */
+  cancel?: () => void;
+  /** run with the payload when the server accepts */
+  success: (payload: T) => void;
+  /** run with the whole reply record on a refusal, or with the failure when no reply came */
+  fail?: (record: ReplyMessage) => void;
+}
+
+/** The page on top carries the busy mark: "1" while its write runs, "0" after. */
+type MarkedPage = PageInstance & { jspost?: '0' | '1' };
+
+function isTransportFailure(value: unknown): value is TransportFailure {
+  return typeof value === 'object' && value !== null && Number((value as { errno?: unknown }).errno) === -1;
+}
+
+function refuse(record: ReplyMessage, fail: JspostOptions['fail']): void {
+  if (fail) fail(record);
+  else toast(String(record.message));
+}
+
+function send<T>(url: string, options: JspostOptions<T>): void {
+  const page: MarkedPage | undefined = getCurPage();
+  if (page?.jspost === '1') return;
+  if (page) page.jspost = '1';
+  runtime.showToast({ title: '加载中', icon: 'loading', mask: true });
+  request<T>({ url, data: options.data ?? {}, method: 'post' }).then(
+    (reply) => {
+      if (page) page.jspost = '0';
+      const record = reply.message;
+      if (Number(record.errno) !== 0) {
+        refuse(record, options.fail);
+        return;
+      }
+      options.success(record.message);
+    },
+    (failure: unknown) => {
+      // Free the page whatever went wrong, so the operator can write again.
+      if (page) page.jspost = '0';
+      // An expired login has been dealt with by the request road (it changed page);
+      // only a write that got no reply at all is the page's to report.
+      if (isTransportFailure(failure)) refuse(failure, options.fail);
+    },
+  );
+}
+
+export function jspost<T = unknown>(options?: JspostOptions<T>): false | undefined {
+  if (!options || !options.url) return false;
+  const url = options.url;
+  if (options.confirm) {
+    confirm({ title: '温馨提示', message: options.confirm, success: () => send(url, options), cancel: options.cancel });
+    return undefined;
+  }
+  send(url, options);
+  return undefined;
+}
+
+/** Posts a log line; it is fire-and-forget, so a failure to send it has nowhere to go. */
+export function slog(type: string, title: string, message: string): boolean {
+  if (!type || !message) return false;
+  request({ url: 'system/common/slog', data: { type, title, message }, method: 'post' }).then(
+    () => undefined,
+    () => undefined,
+  );
+  return true;
+}

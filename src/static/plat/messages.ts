@@ -1,0 +1,78 @@
+// The three ways the app speaks to the operator: a toast, a one-button alert and
+// a two-button question.
+import { runtime } from '@/runtime';
+import type { ModalOptions } from '@/runtime/types';
+import { isApp } from './build';
+import { isEmpty } from './empty';
+import { router, type NavRecord } from './navigation';
+import { isIos, mainColor } from './utils';
+
+export interface ConfirmOptions {
+  title?: string;
+  message?: string;
+  showCancel?: boolean;
+  cancelText?: string;
+  cancelColor?: string;
+  confirmText?: string;
+  confirmColor?: string;
+  success?: () => void;
+  cancel?: () => void;
+}
+
+const CONFIRM_DEFAULTS = {
+  title: '温馨提示',
+  showCancel: true,
+  cancelText: '取消',
+  cancelColor: '#000000',
+  confirmText: '确定',
+  confirmColor: mainColor,
+};
+
+function isNavRecord(v: unknown): v is NavRecord {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** A plain text toast; a navigation record with a path is opened once the toast has gone. */
+export function toast(message: string, urlParams?: unknown, duration = 1500): void {
+  runtime.showToast({ title: message, icon: 'none', duration });
+  if (isNavRecord(urlParams) && typeof urlParams.path === 'string' && !isEmpty(urlParams.path)) {
+    setTimeout(() => {
+      void router(urlParams);
+    }, duration);
+  }
+}
+
+export function alert(text: string, title = ''): void {
+  void runtime.showModal({ content: text, title, showCancel: false, confirmColor: mainColor });
+}
+
+/**
+ * Asks a question and answers through `success` or `cancel`. Android phones put the
+ * confirming button on the left: it then rides in the runtime's cancel slot, and
+ * the answer is mapped back so each button keeps its own action. Dismissing the
+ * modal answers neither.
+ */
+export function confirm(options: ConfirmOptions): void {
+  const opts: ConfirmOptions = { ...CONFIRM_DEFAULTS };
+  for (const [name, value] of Object.entries(options) as [keyof ConfirmOptions, unknown][]) {
+    if (value !== undefined) Object.assign(opts, { [name]: value });
+  }
+  const showCancel = opts.showCancel !== false;
+  // A lone button must sit in the confirm slot: the cancel slot is hidden then.
+  const swapped = showCancel && isApp && !isIos();
+  const modal: ModalOptions = {
+    title: opts.title,
+    content: opts.message,
+    showCancel,
+    cancelText: swapped ? opts.confirmText : opts.cancelText,
+    cancelColor: swapped ? opts.confirmColor : opts.cancelColor,
+    confirmText: swapped ? opts.cancelText : opts.confirmText,
+    confirmColor: swapped ? opts.cancelColor : opts.confirmColor,
+  };
+  void runtime.showModal(modal).then((res) => {
+    const confirmed = swapped ? res.cancel : res.confirm;
+    const cancelled = swapped ? res.confirm : res.cancel;
+    if (confirmed) opts.success?.();
+    else if (cancelled) opts.cancel?.();
+  });
+}
