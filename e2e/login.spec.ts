@@ -12,7 +12,8 @@ const LOGIN_ROUTE = 'plateform/auth/login';
 /** The source tag is a build setting; the request carries it as `from`. */
 const sourceTag = /^VITE_SOURCE_TAG=(.*)$/m.exec(readFileSync(new URL('../.env', import.meta.url), 'utf8'))?.[1].trim() ?? '';
 
-const title = (page: Page, text: string) => page.getByRole('heading', { name: text, exact: true });
+/** Pages under the top stay mounted but hidden: a visible title is the top page's. */
+const title = (page: Page, text: string) => page.getByText(text, { exact: true });
 const queryOf = (r: LoggedRequest) => r.path.slice(r.path.indexOf('?') + 1);
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`tavrel:${k}`), key);
 
@@ -35,7 +36,7 @@ test.beforeEach(async () => {
 test('a fresh start logs in through the site login and lands on the order list', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByPlaceholder('请输入平台编号')).toBeVisible();
-  await expect.poll(async () => (await loggedRequests(site, LOGIN_ROUTE)).some((r) => r.method === 'GET' && r.query.useTest === '1')).toBe(true);
+  await expect.poll(async () => (await loggedRequests(site, LOGIN_ROUTE)).some((r) => r.method === 'GET' && queryOf(r).includes('&useTest=1&'))).toBe(true);
 
   await siteLogin(page, siteFixture().number, 'admin', demoPassword);
   await expect(title(page, '外卖订单列表')).toBeVisible();

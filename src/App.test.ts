@@ -25,6 +25,11 @@ describe('app launch', () => {
     expect(qs.parse(encoded ?? '')).toEqual({ id: '5', store: { title: 'a b', tags: ['x', 'y'] }, note: '1+1=2&' });
   });
 
+  it('installs the push listeners for taps and receipts', () => {
+    launch();
+    expect(pushHarness.state().listeners).toEqual({ click: 1, receive: 1 });
+  });
+
   it('on a fresh install stores the empty client id at once, then the answer when it arrives', async () => {
     const write = vi.spyOn(runtime, 'setStorageSync');
     launch();
@@ -46,6 +51,7 @@ describe('app launch', () => {
     pushHarness.setClientId('known');
     launch();
     expect(storedClientId()).toBe('');
+    expect(pushHarness.state().listeners).toEqual({ click: 0, receive: 0 });
     expect(getApp().encoder).toBeTypeOf('function');
   });
 });

@@ -2,7 +2,8 @@
 import { RouteTable } from '../registry';
 import { authRoutes } from './auth';
 import { kefuRoutes } from './kefu';
+import { paycenterRoutes } from './paycenter';
 
 export function buildRouteTable(): RouteTable {
-  return new RouteTable([...authRoutes, ...kefuRoutes]);
+  return new RouteTable([...authRoutes, ...kefuRoutes, ...paycenterRoutes]);
 }

@@ -13,7 +13,7 @@ const stack = () => runtime.getCurrentPages().map((page) => page.fullPath);
 function mountMessage(message?: Record<string, unknown>) {
   return mount(IMessage, {
     props: message === undefined ? {} : { message },
-    global: { config: { globalProperties: { $p: plat } } },
+    global: { mocks: { $p: plat } },
   });
 }
 

@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { resetRuntime, runtime } from '@/runtime';
 import { fileForHandle, registerFile } from '@/runtime/http/files';
-import type { ChooseImageOptions, SystemInfo, UploadResponse } from '@/runtime/types';
-import { jsPreviewImage, jsUploadImg, type UploadImgOptions } from './images';
+import type { ChooseImageOptions, RuntimeError, SystemInfo, UploadResponse } from '@/runtime/types';
+import { jsPreviewImage, jsUploadImg, type UploadImgOptions, type UploadReply } from './images';
 
 const UPLOAD_URL = 'http://site.test/app/index.php?i=7&c=utility&a=file&do=upload&type=image&thumb=1';
 
@@ -49,7 +49,13 @@ function holdUploads(): Map<string, Deferred<UploadResponse>> {
 
 const answer = (body: unknown): UploadResponse => ({ statusCode: 200, data: JSON.stringify(body) });
 
-function callbacks(): Required<Pick<UploadImgOptions, 'success' | 'fail' | 'complete'>> {
+interface Callbacks {
+  success: Mock<(reply: UploadReply) => void>;
+  fail: Mock<(err: RuntimeError) => void>;
+  complete: Mock<() => void>;
+}
+
+function callbacks(): Callbacks {
   return { success: vi.fn(), fail: vi.fn(), complete: vi.fn() };
 }
 

@@ -9,14 +9,18 @@ import { getCurPage, getPageCount, hideTabBar, jsUrl, login, packageUrlBuild, pa
 import { getGlobalStorage, request } from './request';
 import { jspost, slog } from './jspost';
 import { checkperm, getUser, isAgent, isChain, isIsp, isPlate, isPlateOrIsp, islogin } from './roles';
+import { sanitizeHtml } from './sanitize';
 import { checkSiteInfo, getFullUrl, getSiteInfo, userAgent } from './site';
 import { getGlobalData, getStorage, removeGlobalData, removeStorage, setGlobalData, setStorage } from './storage';
 import { ObjLength, extend, formatDate, getCurrentNo, getUrlParam, in_array, isIos, isValidMobile, is_array, mainColor, setBarTitle, strexists, trim } from './utils';
 import { jsCopy } from './clipboard';
 import { jsPreviewImage, jsUploadImg } from './images';
+import { imageUploadUrl, uploadImageFile } from './upload-file';
 import { chooseLocation, jsLocation } from './location';
 import { requestPermission } from './permission';
 import { jsPhone } from './phone';
+import { formatChecked } from './batch-select';
+import { handlePush, playAudio } from './push';
 
 export const plat = {
   EPlateform, Plateform, isApp, isAppPerm, isH5, isMp, isMpWeixin, isWeixin,
@@ -28,8 +32,12 @@ export const plat = {
   setStorage, getStorage, removeStorage, setGlobalData, getGlobalData, removeGlobalData,
   checkSiteInfo, getSiteInfo, getFullUrl, userAgent,
   request, getGlobalStorage,
+  sanitizeHtml,
   jsPhone, jsCopy, jsLocation, chooseLocation, jsPreviewImage, jsUploadImg, requestPermission,
+  imageUploadUrl, uploadImageFile,
+  handlePush, playAudio,
   jspost, slog,
+  formatChecked,
   extend, in_array, is_array, trim, strexists, ObjLength, isValidMobile, formatDate, getUrlParam, getCurrentNo, setBarTitle, isIos, mainColor,
 };
 

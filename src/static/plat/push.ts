@@ -73,10 +73,11 @@ function playCount(settings: VoiceSettings, notifyType: unknown): unknown {
 
 /**
  * The page path a message may open, or nothing. A message comes from outside the app,
- * so it opens only a page of the page table: no web or scheme links, no "back" or "close".
+ * so it opens only a page of the page table: web and scheme links, "back" and "close"
+ * name no page there and are ignored.
  */
 function pushPagePath(path: unknown): string | undefined {
-  if (typeof path !== 'string' || path === '' || path.includes(':')) return undefined;
+  if (typeof path !== 'string' || path === '') return undefined;
   const full = packageUrlBuild(path.startsWith('/') ? path : `/${path}`);
   const route = full.split('?')[0].replace(/^\/+/, '');
   return pageTable.some((page) => page.path === route) ? full : undefined;

@@ -1,9 +1,11 @@
-// Test environment only. happy-dom's NodeIterator loses its place when the node it
-// stands on is removed (it stops walking), where a browser's carries on with the
-// next node. The sanitiser walks with one and removes nodes as it goes, so under
-// happy-dom it would leave later nodes unchecked. Importing this file before the
-// first sanitise gives the test document an iterator that follows the DOM rules
-// for the walk the sanitiser makes (forward only).
+// Test environment only: two places where happy-dom parts from the DOM that the
+// sanitiser relies on, each of which would let it pass unsafe HTML or drop safe
+// HTML in tests while a browser does right.
+// 1. Its NodeIterator stops walking when the node it stands on is removed, where a
+//    browser's carries on with the next node; the sanitiser removes as it walks.
+// 2. The `nodeName` getter of Node.prototype gives "" for every node, where a
+//    browser's gives the node's name; the sanitiser reads names through it.
+// Importing this file before the first sanitise puts both right.
 
 interface Filter {
   acceptNode(node: Node): number;
@@ -91,5 +93,20 @@ Object.defineProperty(documentClass, 'createNodeIterator', {
     filter: Filter | ((node: Node) => number) | null = null,
   ): NodeIterator {
     return new StandardNodeIterator(root, whatToShow, filter) as unknown as NodeIterator;
+  },
+});
+
+// The getter of the node's own class (Element, Text, ...) is the one a browser would run.
+const nodeClass = window.Node.prototype;
+Object.defineProperty(nodeClass, 'nodeName', {
+  configurable: true,
+  get(this: Node): string {
+    let own = Object.getPrototypeOf(this) as object | null;
+    while (own && own !== nodeClass) {
+      const getter = Object.getOwnPropertyDescriptor(own, 'nodeName')?.get;
+      if (getter) return getter.call(this) as string;
+      own = Object.getPrototypeOf(own) as object | null;
+    }
+    return '';
   },
 });

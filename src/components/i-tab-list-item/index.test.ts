@@ -1,0 +1,215 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { defineComponent, h, type PropType } from 'vue';
+import { flushPromises, mount } from '@vue/test-utils';
+import { List } from 'vant';
+import ITabListItem from './index.vue';
+import common from '@/static/mixins/common';
+import { request, type RequestOptions } from '@/static/plat/request';
+import type { ListFilter } from '@/static/mixins/TabListMixin';
+import type { HandleEvent } from '@/static/mixins/common';
+
+vi.mock('@/runtime', () => ({ getApp: () => ({ globalData: {} }) }));
+vi.mock('@/static/plat/request', () => ({ request: vi.fn() }));
+vi.mock('@/static/plat/messages', () => ({ toast: vi.fn(), confirm: vi.fn() }));
+vi.mock('@/static/websocket', () => ({ init: vi.fn() }));
+
+type Row = { id: number; title: string };
+type Reply = { message: { errno: number | string; message: unknown } };
+
+const rows = (count: number, from = 1): Row[] => Array.from({ length: count }, (_, n) => ({ id: from + n, title: `row ${from + n}` }));
+
+/** The site behind the list: rows by status, paged by `page` and `psize`; a test may answer differently. */
+const site = {
+  table: {} as Record<string, Row[]>,
+  answer: null as null | ((data: Record<string, unknown>) => Reply | Promise<Reply>),
+};
+
+function pageOf(data: Record<string, unknown>): Reply {
+  const all = site.table[String(data.status)] ?? [];
+  const keyword = String(data.keyword ?? '');
+  const size = Number(data.psize);
+  const start = (Number(data.page) - 1) * size;
+  const hits = all.filter((row) => row.title.includes(keyword));
+  return { message: { errno: 0, message: { records: hits.slice(start, start + size) } } };
+}
+
+const sent = () => vi.mocked(request).mock.calls.map(([options]) => (options as RequestOptions).data ?? {});
+
+// Counts the draws of each row, to see which rows a change redraws.
+const draws = new Map<number, number>();
+const RowCell = defineComponent({
+  props: { row: { type: Object as PropType<Row>, required: true } },
+  emits: ['handle'],
+  render() {
+    draws.set(this.row.id, (draws.get(this.row.id) ?? 0) + 1);
+    return h('div', { class: 'row', onClick: () => this.$emit('handle', { type: 'onOpen', data: this.row.id }) }, this.row.title);
+  },
+});
+
+interface Props {
+  i?: number;
+  index?: number;
+  filter?: ListFilter;
+  pageSize?: number;
+  [prop: string]: unknown;
+}
+
+async function mountList(props: Props = {}) {
+  const wrapper = mount(ITabListItem, {
+    props: { i: 0, index: 0, filter: { status: '1', keyword: '' }, url: 'plateform/test/list', emptyOption: { icon: 'record', tip: '~ 暂无记录 ~' }, ...props },
+    slots: { default: ({ row, handle }: { row: Row; handle: (e: HandleEvent) => void }) => h(RowCell, { row, onHandle: handle }) },
+    global: { mixins: [common] },
+  });
+  await flushPromises();
+  return wrapper;
+}
+
+type Wrapper = Awaited<ReturnType<typeof mountList>>;
+const shown = (wrapper: Wrapper) => wrapper.findAll('.row').map((row) => row.text());
+const finished = (wrapper: Wrapper) => wrapper.findComponent(List).props('finished') as boolean;
+const refreshes = (wrapper: Wrapper) => (wrapper.emitted('refresh') ?? []).map(([payload]) => payload as Record<string, unknown>);
+const pullDown = async (wrapper: Wrapper) => {
+  wrapper.vm.downCallback(wrapper.vm.paging!);
+  await flushPromises();
+};
+
+beforeEach(() => {
+  site.table = { '1': rows(3), '2': rows(2, 100) };
+  site.answer = null;
+  draws.clear();
+  vi.mocked(request).mockReset();
+  vi.mocked(request).mockImplementation(async (options: RequestOptions) => {
+    const data = options.data ?? {};
+    return (site.answer ?? pageOf)(data) as never;
+  });
+});
+
+describe('i-tab-list-item', () => {
+  it('sends its tab, the search text, the page and the fixed extras under the route keys', async () => {
+    await mountList({
+      filter: { status: 'wechat', keyword: '王' },
+      tabKey: 'pay_type',
+      searchKey: 'keywords',
+      extra: { menufooter: 1 },
+    });
+    expect(vi.mocked(request).mock.calls[0][0]).toEqual({
+      url: 'plateform/test/list',
+      method: 'get',
+      data: { ipreload: 0, pay_type: 'wechat', keywords: '王', page: 1, psize: 25, menufooter: 1 },
+    });
+  });
+
+  it('loads nothing until its tab is current, then its first page once', async () => {
+    const wrapper = await mountList({ i: 2, index: 0, filter: { status: '2', keyword: '' } });
+    expect(request).not.toHaveBeenCalled();
+    await wrapper.setProps({ index: 1 });
+    await flushPromises();
+    expect(request).not.toHaveBeenCalled();
+    await wrapper.setProps({ index: 2 });
+    await flushPromises();
+    expect(sent()).toMatchObject([{ status: '2', page: 1 }]);
+    await wrapper.setProps({ index: 0 });
+    await wrapper.setProps({ index: 2 });
+    await flushPromises();
+    expect(sent()).toHaveLength(1);
+    expect(shown(wrapper)).toEqual(['row 100', 'row 101']);
+  });
+
+  it('shows its own icon and tip when the first page has no rows, and reports the answer', async () => {
+    site.table['1'] = [];
+    const wrapper = await mountList({ i: 3, index: 3 });
+    expect(wrapper.find('img').attributes('src')).toContain('empty-record-1.png');
+    expect(wrapper.text()).toBe('~ 暂无记录 ~');
+    const [payload] = refreshes(wrapper);
+    expect(payload).toMatchObject({ records: [], paging: { i: 3, obj: { num: 1, size: 25 } } });
+  });
+
+  it.each([
+    ['a refusal', () => Promise.resolve({ message: { errno: 1, message: '服务器繁忙' } }), { errno: 1, message: '服务器繁忙' }],
+    ['a request without a reply', () => Promise.reject({ errno: -1, message: '网络错误' }), { errno: -1, message: '网络错误' }],
+  ])('after %s shows the failure text, and keeps it for later empty answers', async (_case, failing, failure) => {
+    site.answer = failing as () => Promise<Reply>;
+    const wrapper = await mountList();
+    expect(wrapper.text()).toBe(failure.message);
+    expect(refreshes(wrapper)).toEqual([failure]);
+    site.answer = null;
+    site.table['1'] = [];
+    await pullDown(wrapper);
+    expect(wrapper.text()).toBe(failure.message);
+    expect(refreshes(wrapper)[1]).toMatchObject({ records: [] });
+  });
+
+  it('keeps the first page and ends the list when the second page fails', async () => {
+    site.table['1'] = rows(5);
+    site.answer = (data) => (data.page === 1 ? pageOf(data) : { message: { errno: 1, message: '加载失败' } });
+    const wrapper = await mountList({ pageSize: 3 });
+    expect(sent().map((data) => data.page)).toEqual([1, 2]);
+    expect(shown(wrapper)).toEqual(['row 1', 'row 2', 'row 3']);
+    expect(finished(wrapper)).toBe(true);
+    expect(refreshes(wrapper).map((payload) => payload.errno ?? 0)).toEqual([0, 1]);
+  });
+
+  it('appends later pages and lets page 1 replace the rows', async () => {
+    site.table['1'] = rows(4);
+    const wrapper = await mountList({ pageSize: 3 });
+    expect(sent().map((data) => data.page)).toEqual([1, 2]);
+    expect(shown(wrapper)).toEqual(['row 1', 'row 2', 'row 3', 'row 4']);
+    expect(finished(wrapper)).toBe(true);
+    site.table['1'] = rows(2, 50);
+    await pullDown(wrapper);
+    expect(shown(wrapper)).toEqual(['row 50', 'row 51']);
+  });
+
+  it('restarts on a new search text while its tab is current, not on the same text', async () => {
+    site.table['1'] = [{ id: 1, title: 'apple' }, { id: 2, title: 'pear' }];
+    const wrapper = await mountList();
+    await wrapper.setProps({ filter: { status: '1', keyword: 'pe' } });
+    await flushPromises();
+    expect(shown(wrapper)).toEqual(['pear']);
+    await wrapper.setProps({ filter: { status: '1', keyword: 'pe' } });
+    await flushPromises();
+    expect(sent().map((data) => [data.keyword, data.page])).toEqual([['', 1], ['pe', 1]]);
+  });
+
+  it('keeps the rows of the old text on a tab that is not current', async () => {
+    site.table['1'] = [{ id: 1, title: 'apple' }, { id: 2, title: 'pear' }];
+    const wrapper = await mountList();
+    await wrapper.setProps({ index: 1 });
+    await wrapper.setProps({ filter: { status: '1', keyword: 'pe' } });
+    await wrapper.setProps({ index: 0 });
+    await flushPromises();
+    expect(sent()).toHaveLength(1);
+    expect(shown(wrapper)).toEqual(['apple', 'pear']);
+  });
+
+  it('drops the answer to a load that a restart overtook', async () => {
+    let answerOld: (reply: Reply) => void = () => undefined;
+    site.answer = () => new Promise<Reply>((resolve) => (answerOld = resolve));
+    const wrapper = await mountList();
+    site.answer = null;
+    site.table['1'] = [{ id: 7, title: 'new text' }];
+    await wrapper.setProps({ filter: { status: '1', keyword: 'new' } });
+    await flushPromises();
+    answerOld({ message: { errno: 0, message: { records: rows(3) } } });
+    await flushPromises();
+    expect(shown(wrapper)).toEqual(['new text']);
+    expect(refreshes(wrapper)).toHaveLength(1);
+  });
+
+  it('redraws only the rows whose own record changed', async () => {
+    site.table['1'] = rows(5);
+    const wrapper = await mountList({ pageSize: 3 });
+    expect(shown(wrapper)).toHaveLength(5);
+    expect([...draws.values()]).toEqual([1, 1, 1, 1, 1]);
+    (wrapper.vm.records[1] as Row).title = 'changed';
+    await flushPromises();
+    expect(shown(wrapper)[1]).toBe('changed');
+    expect([...draws.entries()]).toEqual([[1, 1], [2, 2], [3, 1], [4, 1], [5, 1]]);
+  });
+
+  it('passes a row action on to its page', async () => {
+    const wrapper = await mountList();
+    await wrapper.findAll('.row')[2].trigger('click');
+    expect(wrapper.emitted('handle')).toEqual([[{ type: 'onOpen', data: 3 }]]);
+  });
+});

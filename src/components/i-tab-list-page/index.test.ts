@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest';
+import { h } from 'vue';
+import { flushPromises, mount } from '@vue/test-utils';
+import { Search, Swipe, Tabs } from 'vant';
+import ITabListPage from './index.vue';
+import type { ListFilter, ListTab } from '@/static/mixins/TabListMixin';
+
+const tabs: ListTab[] = [
+  { status: 'all', name: '全部', count: 0 },
+  { status: 'wechat', name: '微信', count: 12 },
+  { status: 'alipay', name: '支付宝', count: '3' },
+];
+
+async function mountPage(props: Record<string, unknown> = {}) {
+  const filters: ListFilter[][] = [];
+  const wrapper = mount(ITabListPage, {
+    props: { tabs, placeholder: '请输入顾客UID/昵称/姓名/手机号', ...props },
+    slots: {
+      default: ({ tab, i, filter }: { tab: ListTab; i: number; filter: ListFilter }) => {
+        (filters[i] ??= []).push(filter);
+        return h('div', { class: 'tab-list' }, `${i}:${tab.name}`);
+      },
+    },
+    global: { mocks: { themeColor: '#4FAE52' } },
+  });
+  // The tab titles come once the tabs have registered with their row.
+  await flushPromises();
+  return { wrapper, filters };
+}
+
+type Wrapper = Awaited<ReturnType<typeof mountPage>>['wrapper'];
+const titles = (wrapper: Wrapper) => wrapper.findAll('.van-tab').map((tab) => tab.text().replace(/\s+/g, ' '));
+
+describe('i-tab-list-page', () => {
+  it('draws a tab per tab with badges for counts, and a swiper item per tab', async () => {
+    const { wrapper } = await mountPage();
+    expect(titles(wrapper)).toEqual(['全部', '微信 12', '支付宝 3']);
+    const badge = wrapper.find('.i-tab-list-page__badge');
+    expect(badge.attributes('style')).toContain('top: calc(16 * var(--rpx))');
+    expect(badge.attributes('style')).toContain('right: calc(30 * var(--rpx))');
+    expect(wrapper.findAll('.tab-list').map((item) => item.text())).toEqual(['0:全部', '1:微信', '2:支付宝']);
+    expect(wrapper.findComponent(Search).props('placeholder')).toBe('请输入顾客UID/昵称/姓名/手机号');
+  });
+
+  it('hands every tab its status with the search text in force', async () => {
+    const { filters } = await mountPage({ filterKeyword: '张' });
+    expect(filters.map((drawn) => drawn[drawn.length - 1])).toEqual([
+      { status: 'all', keyword: '张' },
+      { status: 'wechat', keyword: '张' },
+      { status: 'alipay', keyword: '张' },
+    ]);
+  });
+
+  it('keeps each tab its filter record while only the search box changes', async () => {
+    const { wrapper, filters } = await mountPage();
+    await wrapper.setProps({ keyword: '王' });
+    await wrapper.setProps({ tabIndex: 1 });
+    for (const drawn of filters) expect(new Set(drawn).size).toBe(1);
+    await wrapper.setProps({ filterKeyword: '王' });
+    expect(filters[0][filters[0].length - 1]).toEqual({ status: 'all', keyword: '王' });
+  });
+
+  it.each([
+    ['a tap on a tab', (w: Wrapper) => w.findAll('.van-tab')[2].trigger('click'), 2],
+    ['a swipe', (w: Wrapper) => w.findComponent(Swipe).vm.$emit('change', 1), 1],
+  ])('reports %s as a change of tab', async (_case, act, index) => {
+    const { wrapper } = await mountPage();
+    await act(wrapper);
+    expect(wrapper.emitted('change-tab')?.[0]).toEqual([index]);
+  });
+
+  it('reports its edits as they come, and the box text on enter and on its button', async () => {
+    const { wrapper } = await mountPage({ keyword: '13800' });
+    const input = wrapper.find('input');
+    await input.setValue('13800138000');
+    expect(wrapper.emitted('update:keyword')?.at(-1)).toEqual(['13800138000']);
+    await wrapper.setProps({ keyword: '13800138000' });
+    await input.trigger('keypress', { keyCode: 13 });
+    await wrapper.setProps({ keyword: '张三' });
+    await wrapper.find('.i-tab-list-page__action').trigger('click');
+    expect(wrapper.emitted('search')).toEqual([['13800138000'], ['张三']]);
+  });
+
+  it('clears the box without searching', async () => {
+    const { wrapper } = await mountPage({ keyword: '张三' });
+    await wrapper.find('input').trigger('focus');
+    await wrapper.find('.van-field__clear').trigger('touchstart');
+    expect(wrapper.emitted('update:keyword')?.at(-1)).toEqual(['']);
+    expect(wrapper.emitted('search')).toBeUndefined();
+  });
+
+  it('is not a scrolling tab row, however many tabs there are', async () => {
+    const many = Array.from({ length: 7 }, (_, n) => ({ status: n, name: `T${n}`, count: 0 }));
+    const { wrapper } = await mountPage({ tabs: many });
+    expect(wrapper.find('.van-tabs__nav--complete').exists()).toBe(false);
+    expect(wrapper.findComponent(Tabs).props('swipeThreshold')).toBe(7);
+  });
+
+  it('keeps the lists that exist when the tabs are replaced', async () => {
+    const { wrapper } = await mountPage();
+    const before = wrapper.findAll('.tab-list').map((item) => item.element);
+    await wrapper.setProps({
+      tabs: [
+        { status: 'all', name: '所有', count: 5 },
+        { status: 'wx', name: '微信支付', count: 0 },
+        tabs[2],
+        { status: 'credit', name: '余额', count: 0 },
+      ],
+    });
+    expect(titles(wrapper)).toEqual(['所有 5', '微信支付', '支付宝 3', '余额']);
+    const after = wrapper.findAll('.tab-list');
+    expect(after.map((item) => item.text())).toEqual(['0:所有', '1:微信支付', '2:支付宝', '3:余额']);
+    expect(after.slice(0, 3).map((item) => item.element)).toEqual(before);
+  });
+});

@@ -1,0 +1,115 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import { Uploader } from 'vant';
+import { resetRuntime, runtime } from '@/runtime';
+import { plat } from '@/static/plat';
+import type { UploadReply } from '@/static/plat/images';
+import IUpload, { type UploadChange } from './index.vue';
+
+const SITE = { siteRoot: 'http://site.test/', apiUrl: 'http://site.test/app/index.php', wssUrl: '', uniacid: 7 };
+const UPLOAD_URL = 'http://site.test/app/index.php?i=7&c=utility&a=file&do=upload&type=image&thumb=1';
+
+interface Held {
+  file: File | Blob;
+  resolve(answer: UploadReply): void;
+  reject(err: unknown): void;
+}
+
+/** Every upload waits until the test answers it. */
+function holdUploads(): Held[] {
+  const held: Held[] = [];
+  vi.spyOn(plat, 'uploadImageFile').mockImplementation(
+    (file, url) =>
+      new Promise<UploadReply>((resolve, reject) => {
+        expect(url).toBe(UPLOAD_URL);
+        held.push({ file, resolve, reject });
+      }),
+  );
+  return held;
+}
+
+function mountUpload(props: Record<string, unknown> = {}) {
+  const wrapper = mount(IUpload, { props, global: { mocks: { $p: plat } } });
+  const changes = () => (wrapper.emitted('change') ?? []).map(([c]) => c as UploadChange);
+  return { wrapper, changes, last: () => changes()[changes().length - 1] };
+}
+
+async function pick(wrapper: ReturnType<typeof mountUpload>['wrapper'], names: string[]): Promise<File[]> {
+  const files = names.map((name) => new File([name], name, { type: 'image/png' }));
+  const input = wrapper.find('input[type="file"]');
+  Object.defineProperty(input.element, 'files', { value: files, configurable: true });
+  await input.trigger('change');
+  await flushPromises();
+  return files;
+}
+
+beforeEach(() => {
+  resetRuntime();
+  runtime.setStorageSync('siteInfo', SITE);
+});
+
+describe('i-upload', () => {
+  it('sets the control up for at most maxCount pictures without full-screen preview', () => {
+    const uploader = mountUpload({ maxCount: 1 }).wrapper.findComponent(Uploader);
+    expect(uploader.props('maxCount')).toBe(1);
+    expect(uploader.props('previewFullImage')).toBe(false);
+    expect(mountUpload().wrapper.findComponent(Uploader).props('maxCount')).toBe(6);
+  });
+
+  it('uploads each picked picture and reports the given ones and the finished ones, merged with their answers, in order', async () => {
+    const held = holdUploads();
+    const { wrapper, last, changes } = mountUpload({ fileList: [{ url: 'http://site.test/a.png', filename: 'a.png' }], index: 'thumbs' });
+    const files = await pick(wrapper, ['b.png', 'c.png']);
+    expect(held.map((h) => h.file)).toEqual(files);
+    expect(changes()).toHaveLength(0);
+
+    held[1].resolve({ url: 'http://site.test/c.png', filename: 'images/c.png', extra: { w: 1 } });
+    await flushPromises();
+    expect(last()).toEqual({
+      uploadIndex: 'thumbs',
+      fileList: [
+        { url: 'http://site.test/a.png', filename: 'a.png' },
+        { url: 'http://site.test/c.png', filename: 'images/c.png', extra: { w: 1 } },
+      ],
+    });
+
+    held[0].resolve({ url: 'http://site.test/b.png', filename: 'images/b.png' });
+    await flushPromises();
+    expect(last().fileList.map((f) => f.filename)).toEqual(['a.png', 'images/b.png', 'images/c.png']);
+  });
+
+  it('leaves a failed upload out of the report and marks it failed', async () => {
+    const held = holdUploads();
+    const { wrapper, last } = mountUpload();
+    await pick(wrapper, ['b.png', 'c.png']);
+    held[0].reject({ errMsg: 'uploadFile:fail 请上传图片' });
+    held[1].resolve({ url: 'http://site.test/c.png', filename: 'images/c.png' });
+    await flushPromises();
+    expect(last()).toEqual({ uploadIndex: 'upload', fileList: [{ url: 'http://site.test/c.png', filename: 'images/c.png' }] });
+    expect(wrapper.findAll('.van-uploader__preview .van-uploader__mask').length).toBe(1);
+  });
+
+  it('leaves an unfinished upload out when another one ends', async () => {
+    const held = holdUploads();
+    const { wrapper, last } = mountUpload();
+    await pick(wrapper, ['b.png', 'c.png']);
+    held[1].resolve({ url: 'http://site.test/c.png', filename: 'images/c.png' });
+    await flushPromises();
+    expect(last().fileList).toEqual([{ url: 'http://site.test/c.png', filename: 'images/c.png' }]);
+  });
+
+  it('removing the only picture reports an empty list', async () => {
+    const { wrapper, last } = mountUpload({ fileList: [{ url: 'http://site.test/logo.png' }], index: 'logo', maxCount: 1 });
+    await wrapper.find('.van-uploader__preview-delete').trigger('click');
+    expect(last()).toEqual({ fileList: [], uploadIndex: 'logo' });
+  });
+
+  it('takes the pictures that a form loads after it was drawn', async () => {
+    const { wrapper, last } = mountUpload();
+    expect(wrapper.findAll('.van-uploader__preview')).toHaveLength(0);
+    await wrapper.setProps({ fileList: [{ url: 'http://site.test/x.png' }, { url: 'http://site.test/y.png' }] });
+    expect(wrapper.findAll('.van-uploader__preview')).toHaveLength(2);
+    await wrapper.findAll('.van-uploader__preview-delete')[0].trigger('click');
+    expect(last().fileList).toEqual([{ url: 'http://site.test/y.png' }]);
+  });
+});

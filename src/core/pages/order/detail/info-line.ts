@@ -1,0 +1,15 @@
+// One row of a detail card: a label at the left and, at the right, a text or an
+// amount after the currency sign (with a minus before the sign for money that goes out).
+import type { Code } from '@/types/takeout';
+
+export interface InfoLine {
+  label: string;
+  text?: Code;
+  amount?: Code;
+  minus?: boolean;
+}
+
+/** Codes and amounts arrive as numbers or numeric texts; missing or unusable is not above 0. */
+export function above0(value: unknown): boolean {
+  return Number(value) > 0;
+}

@@ -1,0 +1,39 @@
+// A face-to-face payment as the payment list route sends it.
+
+/** A label of the server with the kit's tag kind that colours it. */
+export interface TagLabel {
+  text: string;
+  css1: string;
+}
+
+export interface PaybillRecord {
+  id: number | string;
+  serial_sn: string;
+  pay_type_cn?: TagLabel;
+  avatar: string;
+  nickname: string;
+  uid: number | string;
+  /** what the customer paid */
+  final_fee: string;
+  /** what the store receives */
+  store_final_fee: string;
+  order_sn: string;
+  addtime_cn: string;
+}
+
+export type TagType = 'primary' | 'success' | 'warning' | 'danger' | 'default';
+
+// The server names tag kinds in its own words; the kit calls "error" danger and
+// "info" its default grey.
+const kinds: Record<string, TagType> = {
+  primary: 'primary',
+  success: 'success',
+  warning: 'warning',
+  error: 'danger',
+  danger: 'danger',
+  info: 'default',
+};
+
+export function tagType(kind: string | undefined): TagType {
+  return (kind && kinds[kind]) || 'default';
+}

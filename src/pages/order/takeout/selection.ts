@@ -1,0 +1,18 @@
+// The batch selection of one tab's orders belongs to the rows it was made on: a
+// reload from page 1, a tab change and a finished batch drop it.
+import type { CheckedRecord, TakeoutOrder } from '@/types/takeout';
+
+export function emptyChecked(): CheckedRecord {
+  return { status: 0, num: 0, data: [], index: [] };
+}
+
+/** Whether anything is ticked, in the record or on a row. */
+export function hasSelection(checked: CheckedRecord, rows: TakeoutOrder[]): boolean {
+  return Boolean(checked.status) || checked.num > 0 || checked.data.length > 0 || rows.some((row) => Boolean(row.checked));
+}
+
+export function untickRows(rows: TakeoutOrder[]): void {
+  for (const row of rows) {
+    if (row.checked) row.checked = false;
+  }
+}
