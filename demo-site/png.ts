@@ -27,12 +27,16 @@ function chunk(type: string, data: Buffer): Buffer {
 export function placeholderPng(size: number, colour: Rgb): Buffer {
   const frame = Math.max(1, Math.floor(size / 8));
   const light = colour.map((v) => Math.round(v + (255 - v) * 0.6)) as Rgb;
+  return drawPng(size, (x, y) => (x < frame || y < frame || x >= size - frame || y >= size - frame ? light : colour));
+}
+
+/** A square picture of `size` pixels, each of the colour `colourAt` gives it. */
+export function drawPng(size: number, colourAt: (x: number, y: number) => Rgb): Buffer {
   const row = 1 + size * 3;
   const pixels = Buffer.alloc(row * size);
   for (let y = 0; y < size; y++) {
     for (let x = 0; x < size; x++) {
-      const edge = x < frame || y < frame || x >= size - frame || y >= size - frame;
-      const [r, g, b] = edge ? light : colour;
+      const [r, g, b] = colourAt(x, y);
       const at = y * row + 1 + x * 3;
       pixels[at] = r;
       pixels[at + 1] = g;

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { crc32, inflateSync } from 'node:zlib';
 import { startDemoSite, type DemoSite } from './server';
-import { entryUrl, setSwitch } from './client';
+import { entryUrl, loginAs, resetSite, setSwitch } from './client';
 
 let site: DemoSite;
 beforeAll(async () => {
@@ -61,6 +61,24 @@ describe('demo site', () => {
     const pre = await fetch(`${site.url}app/index.php`, { method: 'OPTIONS', headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' } });
     expect(pre.status).toBe(204);
     expect(pre.headers.get('access-control-allow-methods')).toBe(allowed ? 'GET, POST' : null);
+  });
+
+  it('pages a long waiting tab when started with many orders, also after a reset', async () => {
+    const big = await startDemoSite({ port: 0, orders: 1000 });
+    try {
+      const page = async (n: number) => {
+        const token = await loginAs(big, 'admin');
+        const res = await fetch(entryUrl(big, 'plateform/order/takeout/index', `status=1&page=${n}&psize=25`, token));
+        return ((await res.json()) as { message: { message: { orders: Array<{ id: number; status: string }> } } }).message.message.orders;
+      };
+      const fortieth = await page(40);
+      expect(fortieth).toHaveLength(25);
+      expect(fortieth.every((o) => o.status === '1')).toBe(true);
+      await resetSite(big);
+      expect((await page(40)).map((o) => o.id)).toEqual(fortieth.map((o) => o.id));
+    } finally {
+      await big.close();
+    }
   });
 
   it('refuses to listen beyond loopback', async () => {

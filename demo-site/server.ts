@@ -8,6 +8,7 @@ import { handleControl } from './control';
 import { handleDirectory } from './directory';
 import { handleEntry } from './entry';
 import { serveStatic } from './static-files';
+import { serveTile } from './tiles';
 import { serveUpload } from './upload';
 import { buildRouteTable } from './routes';
 import { siteFixture } from './fixtures/site';
@@ -18,6 +19,8 @@ export interface DemoSiteOptions {
   /** 0 picks a free port */
   port?: number;
   host?: string;
+  /** benchmark: how many orders the waiting tab holds at least (the demo orders repeated) */
+  orders?: number;
 }
 
 export interface DemoSite {
@@ -44,7 +47,7 @@ function siteInfoFor(address: AddressInfo): DemoSiteInfo {
   };
 }
 
-export async function startDemoSite({ port = 0, host = '127.0.0.1' }: DemoSiteOptions = {}): Promise<DemoSite> {
+export async function startDemoSite({ port = 0, host = '127.0.0.1', orders = 0 }: DemoSiteOptions = {}): Promise<DemoSite> {
   if (!isLoopback(host)) throw new Error(`the demo site listens on loopback only, not ${host}`);
   const routes = buildRouteTable();
 
@@ -58,6 +61,7 @@ export async function startDemoSite({ port = 0, host = '127.0.0.1' }: DemoSiteOp
     }
     if (path === '/app/index.php') return handleEntry(req, res, site, routes);
     if (req.method === 'GET' && path.startsWith('/static/')) return serveStatic(res, path.slice('/static/'.length));
+    if (req.method === 'GET' && path.startsWith('/tiles/')) return serveTile(res, path.slice('/tiles/'.length));
     if (req.method === 'GET' && path.startsWith('/attachment/')) return serveUpload(res, site, path.slice('/attachment/'.length));
     if (await handleControl(req, res, site, path)) return;
     sendText(res, 404, 'not found');
@@ -73,7 +77,7 @@ export async function startDemoSite({ port = 0, host = '127.0.0.1' }: DemoSiteOp
   });
   // The site record names the address actually bound, so state can only exist now;
   // the handlers go on before any connection is read.
-  const site = createState(siteInfoFor(server.address() as AddressInfo));
+  const site = createState(siteInfoFor(server.address() as AddressInfo), orders);
 
   server.on('request', (req: IncomingMessage, res: ServerResponse) => {
     dispatch(req, res, site).catch((err: unknown) => {

@@ -19,13 +19,15 @@ export interface DemoState {
   /** replies held open by a "hang" switch */
   hanging: Set<ServerResponse>;
   socket: SocketHub;
+  /** the waiting tab holds at least this many orders, also after a reset; 0 keeps the demo set */
+  readonly waitingOrders: number;
 }
 
 export function randomId(bytes = 16): string {
   return randomBytes(bytes).toString('hex');
 }
 
-export function createState(siteInfo: DemoSiteInfo): DemoState {
+export function createState(siteInfo: DemoSiteInfo, waitingOrders = 0): DemoState {
   return {
     siteInfo,
     fixtures: createFixtures(),
@@ -37,6 +39,7 @@ export function createState(siteInfo: DemoSiteInfo): DemoState {
     uploads: new Map(),
     hanging: new Set(),
     socket: new SocketHub(),
+    waitingOrders,
   };
 }
 

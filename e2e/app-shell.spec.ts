@@ -25,7 +25,12 @@ async function seedStorage(page: Page, values: Record<string, unknown>): Promise
 
 // Every page draws its header through the page frame; pages under the top stay mounted but hidden.
 const pageTitle = (page: Page) => page.locator('.i-page-layout__title').filter({ visible: true });
-const tabItem = (page: Page, text: string) => page.getByRole('navigation').getByRole('button', { name: text, exact: true });
+// The runtime's tab bar until the order list's first reply brings the server's footer menu, which replaces it.
+const tabItem = (page: Page, text: string) =>
+  page
+    .getByRole('navigation')
+    .getByRole('button', { name: text, exact: true })
+    .or(page.locator('.i-tabbar__item').filter({ visible: true }).filter({ has: page.getByText(text, { exact: true }) }));
 
 test.beforeEach(async ({ page }) => {
   const user = await logIn('admin');
@@ -34,18 +39,18 @@ test.beforeEach(async ({ page }) => {
 
 test('a stored login opens the order list under the tab bar', async ({ page }) => {
   await page.goto('/');
-  await expect(pageTitle(page)).toHaveText('外卖订单列表');
+  await expect(pageTitle(page)).toHaveText('订单列表');
   for (const text of ['订单', '商户', '更多', '我的']) await expect(tabItem(page, text)).toBeVisible();
 });
 
 test('each tab shows its page under its title', async ({ page }) => {
   await page.goto('/');
-  await expect(pageTitle(page)).toHaveText('外卖订单列表');
+  await expect(pageTitle(page)).toHaveText('订单列表');
   for (const [tab, heading] of [
     ['商户', '商户列表'],
     ['更多', '更多'],
     ['我的', '我的'],
-    ['订单', '外卖订单列表'],
+    ['订单', '订单列表'],
   ]) {
     await tabItem(page, tab).click();
     await expect(pageTitle(page)).toHaveText(heading);

@@ -39,7 +39,7 @@ test('a fresh start logs in through the site login and lands on the order list',
   await expect.poll(async () => (await loggedRequests(site, LOGIN_ROUTE)).some((r) => r.method === 'GET' && queryOf(r).includes('&useTest=1&'))).toBe(true);
 
   await siteLogin(page, siteFixture().number, 'admin', demoPassword);
-  await expect(title(page, '外卖订单列表')).toBeVisible();
+  await expect(title(page, '订单列表')).toBeVisible();
 
   const posts = await loginPosts();
   expect(posts).toHaveLength(1);
@@ -66,7 +66,7 @@ test('a wrong site number shows the directory’s answer and stores no site', as
 test('an expired token opens the account login, which logs in again on the same site', async ({ page }) => {
   await page.goto('/');
   await siteLogin(page, siteFixture().number, 'admin', demoPassword);
-  await expect(title(page, '外卖订单列表')).toBeVisible();
+  await expect(title(page, '订单列表')).toBeVisible();
   const siteRecord = await stored(page, 'siteInfo');
 
   // The restarted app's first show reconnects the socket, whose bind request meets the ended login.
@@ -82,7 +82,7 @@ test('an expired token opens the account login, which logs in again on the same 
   await page.getByPlaceholder('请输入登录密码').fill(demoPassword);
   await page.getByText('已认真阅读并同意').click();
   await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(title(page, '外卖订单列表')).toBeVisible();
+  await expect(title(page, '订单列表')).toBeVisible();
 
   const posts = await loginPosts();
   expect(posts).toHaveLength(2);

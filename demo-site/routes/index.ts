@@ -1,9 +1,17 @@
 // Every area of the site; a new area adds its file here.
 import { RouteTable } from '../registry';
 import { authRoutes } from './auth';
+import { commentRoutes } from './comment';
+import { dispatchRoutes, withBatchDispatch } from './dispatch';
 import { kefuRoutes } from './kefu';
+import { memberRoutes } from './member';
+import { moreRoutes } from './more';
+import { orderDetailRoutes } from './order-detail';
+import { orderDispatchRoutes } from './order-dispatch';
 import { paycenterRoutes } from './paycenter';
+import { searchRoutes, withOrderSearch } from './search';
+import { takeoutRoutes } from './takeout';
 
 export function buildRouteTable(): RouteTable {
-  return new RouteTable([...authRoutes, ...kefuRoutes, ...paycenterRoutes]);
+  return new RouteTable([...authRoutes, ...commentRoutes, ...kefuRoutes, ...memberRoutes, ...moreRoutes, ...paycenterRoutes, ...withOrderSearch(takeoutRoutes), ...searchRoutes, ...orderDetailRoutes, ...withBatchDispatch(orderDispatchRoutes), ...dispatchRoutes]);
 }

@@ -12,7 +12,7 @@ const ordersByFixtures = new WeakMap<Fixtures, DemoTakeoutOrder[]>();
 export function takeoutOrdersOf(state: DemoState): DemoTakeoutOrder[] {
   let orders = ordersByFixtures.get(state.fixtures);
   if (!orders) {
-    orders = createTakeoutOrders();
+    orders = createTakeoutOrders(state.waitingOrders);
     ordersByFixtures.set(state.fixtures, orders);
   }
   return orders;

@@ -8,8 +8,6 @@ import { isEmpty } from '@/static/plat/empty';
 import type { HandleEvent, SetDataOptions } from '@/static/mixins/common';
 import { MAIYATIAN_PUSH_KEY, ONE_STEP_PUSH_KEYS, orderCode, type Code, type TakeoutOrder } from '@/types/takeout';
 
-export type OrderHostPage = 'list' | 'detail' | 'search';
-
 /** What a card or the detail hands over with every action. */
 export interface OrderActionArgs {
   order: TakeoutOrder;
@@ -41,13 +39,13 @@ const STATUS_ROUTE = 'plateform/order/takeout/status';
 const REFUND_ROUTE = 'plateform/order/takeout/refund_update';
 const PRINT_ROUTE = 'plateform/order/takeout/print';
 export const PUSH_ROUTE = 'plateform/order/takeout/push_third';
-export const CANCEL_PUSH_ROUTE = 'plateform/order/takeout/cancel_third';
+const CANCEL_PUSH_ROUTE = 'plateform/order/takeout/cancel_third';
 const CANCEL_PUSH_QUESTION = '确定取消推送吗';
-export const REASON_PAGE = 'core/pages/order/reason';
-export const DISPATCH_PAGE = 'core/pages/order/dispatch';
+const REASON_PAGE = 'core/pages/order/reason';
+const DISPATCH_PAGE = 'core/pages/order/dispatch';
 
 /** The action types that are a write of their own, with their route and question. */
-export const STATUS_WRITES: Readonly<Record<string, StatusWrite>> = {
+const STATUS_WRITES: Readonly<Record<string, StatusWrite>> = {
   notify_clerk_handle: { url: STATUS_ROUTE, confirm: '确定通知商户接单吗' },
   handle: { url: STATUS_ROUTE, confirm: '确定接单吗' },
   notify_deliveryer_collect: { url: STATUS_ROUTE, confirm: '确定通知配送员抢单吗' },
@@ -65,6 +63,7 @@ const LEAVES_THE_LIST = ['handle', 're_notify_deliveryer_collect', 'end', 'notif
 
 /** What the mixin reads of its host; each kind of host has only its own part. */
 interface OrderHost {
+  /** "list", "detail" or "search" */
   page?: string;
   orders?: { data?: TakeoutOrder[] };
   downCallback?: () => void;

@@ -69,7 +69,7 @@ describe('jspost', () => {
     jspost({ url: 'plateform/order/takeout/status', data: { id: 7 }, success });
 
     expect(request).toHaveBeenCalledTimes(1);
-    expect(pending[0].options).toEqual({ url: 'plateform/order/takeout/status', data: { id: 7 }, method: 'post' });
+    expect(pending[0].options).toEqual({ handled: expect.any(Function), url: 'plateform/order/takeout/status', data: { id: 7 }, method: 'post' });
     expect(runtime.showToast).toHaveBeenCalledTimes(1);
     expect(runtime.showToast).toHaveBeenCalledWith({ title: '加载中', icon: 'loading', mask: true });
     expect(page.jspost).toBe('1');
@@ -170,6 +170,34 @@ describe('jspost', () => {
     expect(fail).not.toHaveBeenCalled();
     expect(success).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an expired login', { errno: 41009, message: '登录已过期' }, true],
+    ['a reset session', { errno: 41000, message: '请重新登录' }, true],
+    ['a refusal', { errno: 1, message: '订单不存在' }, false],
+    ['a success', { errno: 0, message: 'ok' }, false],
+  ])('tells a waiting caller through handled only after %s', async (_label, record, handledByRoad) => {
+    const handled = vi.fn();
+    jspost({ url: 'a/b/c', success: vi.fn(), fail: vi.fn(), handled });
+    if (Number(record.errno) >= 41000) pending[0].reject(record);
+    else pending[0].resolve({ message: record });
+    await flush();
+
+    expect(handled.mock.calls).toEqual(handledByRoad ? [[record]] : []);
+  });
+
+  it('frees the page and tells a waiting caller when the road answers a missing permission', async () => {
+    const page = { route: 'pages/order/takeout', options: {}, fullPath: '/pages/order/takeout' };
+    getCurPage.mockReturnValue(page);
+    const handled = vi.fn();
+    jspost({ url: 'a/b/c', success: vi.fn(), handled });
+    expect(page).toHaveProperty('jspost', '1');
+    const record = { errno: 41100, message: '暂无操作权限' };
+    pending[0].options.handled?.(record);
+
+    expect(handled).toHaveBeenCalledWith(record);
+    expect(page).toHaveProperty('jspost', '0');
   });
 });
 

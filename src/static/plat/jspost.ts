@@ -18,6 +18,12 @@ export interface JspostOptions<T = unknown> {
   success: (payload: T) => void;
   /** run with the whole reply record on a refusal, or with the failure when no reply came */
   fail?: (record: ReplyMessage) => void;
+  /**
+   * run instead of `success` and `fail` when the request road dealt with the reply itself
+   * (an expired login or session, a missing permission): a caller that waits for the write
+   * learns that it ended
+   */
+  handled?: (record: ReplyMessage) => void;
 }
 
 /** The page on top carries the busy mark: "1" while its write runs, "0" after. */
@@ -37,7 +43,11 @@ function send<T>(url: string, options: JspostOptions<T>): void {
   if (page?.jspost === '1') return;
   if (page) page.jspost = '1';
   runtime.showToast({ title: '加载中', icon: 'loading', mask: true });
-  request<T>({ url, data: options.data ?? {}, method: 'post' }).then(
+  const handledByRoad = (record: ReplyMessage) => {
+    if (page) page.jspost = '0';
+    options.handled?.(record);
+  };
+  request<T>({ url, data: options.data ?? {}, method: 'post', handled: handledByRoad }).then(
     (reply) => {
       if (page) page.jspost = '0';
       const record = reply.message;
@@ -48,11 +58,15 @@ function send<T>(url: string, options: JspostOptions<T>): void {
       options.success(record.message);
     },
     (failure: unknown) => {
-      // Free the page whatever went wrong, so the operator can write again.
-      if (page) page.jspost = '0';
       // An expired login has been dealt with by the request road (it changed page);
-      // only a write that got no reply at all is the page's to report.
-      if (isTransportFailure(failure)) refuse(failure, options.fail);
+      // only a write that got no reply at all is the page's to report. Either way the
+      // page is freed, so the operator can write again.
+      if (isTransportFailure(failure)) {
+        if (page) page.jspost = '0';
+        refuse(failure, options.fail);
+      }
+      // The road rejects with nothing but a transport failure or the reply's own record.
+      else handledByRoad(failure as ReplyMessage);
     },
   );
 }

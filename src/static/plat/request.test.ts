@@ -111,6 +111,16 @@ describe('reply codes', () => {
     expect(state.settled).toBe(false);
   });
 
+  it('tells a waiting caller that the road answered a missing permission itself', async () => {
+    vi.spyOn(runtime, 'switchTab').mockResolvedValue();
+    const handled = vi.fn();
+    replyWith({ message: { errno: '41100', message: 'no' } });
+    const state = watch(request({ url: 'plateform/store/list', handled }));
+    await flush();
+    expect(handled).toHaveBeenCalledWith({ errno: '41100', message: 'no' });
+    expect(state.settled).toBe(false);
+  });
+
   it('opens the account login once for several expired replies at once', async () => {
     const move = deferred();
     const navigate = vi.spyOn(runtime, 'navigateTo').mockReturnValue(move.promise);

@@ -16,6 +16,11 @@ export interface RequestOptions {
   url: string;
   data?: Record<string, unknown>;
   method?: 'post' | 'get';
+  /**
+   * told when the road answers a missing permission itself: that promise never settles,
+   * so a caller that waits for the request (a batch of writes) learns here that it ended
+   */
+  handled?: (record: ReplyMessage) => void;
 }
 
 const ACCOUNT_LOGIN_PAGE = 'core/pages/auth/login';
@@ -61,7 +66,7 @@ function isCode(errno: unknown, code: number): boolean {
   return Number(errno) === code;
 }
 
-function settle<T>(body: unknown): Promise<ServerReply<T>> {
+function settle<T>(body: unknown, handled?: RequestOptions['handled']): Promise<ServerReply<T>> {
   if (isRecord(body) && isRecord(body.global)) keepGlobal(body.global as GlobalRecord);
   if (!isRecord(body) || !isRecord(body.message)) return Promise.reject(transportFailure());
 
@@ -83,6 +88,7 @@ function settle<T>(body: unknown): Promise<ServerReply<T>> {
   }
   if (isCode(message.errno, CODE_NO_PERMISSION)) {
     toast('暂无操作权限', { path: '/pages/more/index', type: 'switch' });
+    handled?.(message);
     return never();
   }
   return Promise.resolve(reply);
@@ -106,7 +112,7 @@ export function request<T = unknown>(options: RequestOptions): Promise<ServerRep
     timeout: TIMEOUT,
   };
   return runtime.request(http).then(
-    (response) => settle<T>(response.data),
+    (response) => settle<T>(response.data, options.handled),
     () => Promise.reject(transportFailure()),
   );
 }

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import './sanitize.test-env';
 import { sanitizeHtml } from './sanitize';
 
 describe('sanitizeHtml removes what could run or take over the page', () => {

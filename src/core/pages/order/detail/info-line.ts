@@ -1,7 +1,9 @@
-// One row of a detail card: a label at the left and, at the right, a text or an
-// amount after the currency sign (with a minus before the sign for money that goes out).
+// One row of a detail card: a label at the left and, at the right, a text, an
+// amount after the currency sign (with a minus before the sign for money that goes
+// out), or both.
 import type { Code } from '@/types/takeout';
 
+/** A row with an `amount` key is a money row, even while the amount itself is missing. */
 export interface InfoLine {
   label: string;
   text?: Code;

@@ -5,7 +5,7 @@
 //    browser's carries on with the next node; the sanitiser removes as it walks.
 // 2. The `nodeName` getter of Node.prototype gives "" for every node, where a
 //    browser's gives the node's name; the sanitiser reads names through it.
-// Importing this file before the first sanitise puts both right.
+// The test setup runs this file before every test file that has a document.
 
 interface Filter {
   acceptNode(node: Node): number;
@@ -78,35 +78,40 @@ class StandardNodeIterator {
   detach(): void {}
 }
 
-// happy-dom gives each window a Document class of its own: patch the one this document uses.
-let documentClass: object | null = Object.getPrototypeOf(document) as object | null;
-while (documentClass && !Object.hasOwn(documentClass, 'createNodeIterator')) {
-  documentClass = Object.getPrototypeOf(documentClass) as object | null;
-}
-if (!documentClass) throw new Error('this test document has no createNodeIterator to replace');
-Object.defineProperty(documentClass, 'createNodeIterator', {
-  configurable: true,
-  writable: true,
-  value: function createNodeIterator(
-    root: Node,
-    whatToShow = 0xffffffff,
-    filter: Filter | ((node: Node) => number) | null = null,
-  ): NodeIterator {
-    return new StandardNodeIterator(root, whatToShow, filter) as unknown as NodeIterator;
-  },
-});
+function installFixes(): void {
+  // happy-dom gives each window a Document class of its own: patch the one this document uses.
+  let documentClass: object | null = Object.getPrototypeOf(document) as object | null;
+  while (documentClass && !Object.hasOwn(documentClass, 'createNodeIterator')) {
+    documentClass = Object.getPrototypeOf(documentClass) as object | null;
+  }
+  if (!documentClass) throw new Error('this test document has no createNodeIterator to replace');
+  Object.defineProperty(documentClass, 'createNodeIterator', {
+    configurable: true,
+    writable: true,
+    value: function createNodeIterator(
+      root: Node,
+      whatToShow = 0xffffffff,
+      filter: Filter | ((node: Node) => number) | null = null,
+    ): NodeIterator {
+      return new StandardNodeIterator(root, whatToShow, filter) as unknown as NodeIterator;
+    },
+  });
 
-// The getter of the node's own class (Element, Text, ...) is the one a browser would run.
-const nodeClass = window.Node.prototype;
-Object.defineProperty(nodeClass, 'nodeName', {
-  configurable: true,
-  get(this: Node): string {
-    let own = Object.getPrototypeOf(this) as object | null;
-    while (own && own !== nodeClass) {
-      const getter = Object.getOwnPropertyDescriptor(own, 'nodeName')?.get;
-      if (getter) return getter.call(this) as string;
-      own = Object.getPrototypeOf(own) as object | null;
-    }
-    return '';
-  },
-});
+  // The getter of the node's own class (Element, Text, ...) is the one a browser would run.
+  const nodeClass = window.Node.prototype;
+  Object.defineProperty(nodeClass, 'nodeName', {
+    configurable: true,
+    get(this: Node): string {
+      let own = Object.getPrototypeOf(this) as object | null;
+      while (own && own !== nodeClass) {
+        const getter = Object.getOwnPropertyDescriptor(own, 'nodeName')?.get;
+        if (getter) return getter.call(this) as string;
+        own = Object.getPrototypeOf(own) as object | null;
+      }
+      return '';
+    },
+  });
+}
+
+// Test files that run in plain node have no document to mend.
+if (typeof document !== 'undefined') installFixes();

@@ -1,0 +1,132 @@
+// Runs in the page before any of its own scripts (an init script of the bench only).
+// window.__benchConfig, set by an earlier init script, says what to watch:
+//   marks: { name: { present: selector, absent?: selector } } — reported through
+//          window.__benchMark(name, ms) at the frame in which `present` is drawn
+//          (laid out, not hidden) while `absent` is not in the document;
+//   trackTimers: count live timers and sockets.
+(function () {
+  const config = window.__benchConfig || {};
+  const bench = {};
+  window.__bench = bench;
+
+  const marks = Object.entries(config.marks || {});
+  if (marks.length > 0) {
+    const pending = new Map(marks);
+    const observer = new MutationObserver(() => {
+      for (const [name, mark] of pending) {
+        const el = document.querySelector(mark.present);
+        if (!el || (mark.absent && document.querySelector(mark.absent))) continue;
+        if (el.getBoundingClientRect().height === 0) continue;
+        pending.delete(name);
+        requestAnimationFrame(() => window.__benchMark(name, performance.now()));
+      }
+      if (pending.size === 0) observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }
+
+  /** gzip bytes of the scripts and style sheets whose download ended by `until` ms */
+  bench.bytesBefore = (until) => {
+    const sum = { js: 0, css: 0, jsFiles: 0, cssFiles: 0 };
+    for (const entry of performance.getEntriesByType('resource')) {
+      if (entry.responseEnd > until) continue;
+      const path = new URL(entry.name).pathname;
+      const kind = path.endsWith('.js') ? 'js' : path.endsWith('.css') ? 'css' : '';
+      if (!kind) continue;
+      sum[kind] += entry.encodedBodySize;
+      sum[`${kind}Files`] += 1;
+    }
+    return sum;
+  };
+
+  /** resolves once `selector` matches at least `count` elements */
+  bench.waitCount = (selector, count) =>
+    new Promise((resolve) => {
+      const done = () => document.querySelectorAll(selector).length >= count;
+      if (done()) return resolve(true);
+      const observer = new MutationObserver(() => {
+        if (!done()) return;
+        observer.disconnect();
+        resolve(true);
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+
+  // Two turns of the event loop through a message channel, which no fake clock touches.
+  bench.settle = () =>
+    new Promise((resolve) => {
+      const channel = new MessageChannel();
+      let turns = 0;
+      channel.port1.onmessage = () => {
+        turns += 1;
+        if (turns === 2) resolve(true);
+        else channel.port2.postMessage(0);
+      };
+      channel.port2.postMessage(0);
+    });
+
+  if (!config.trackTimers) return;
+
+  const timeouts = new Map();
+  const intervals = new Map();
+  const sockets = new Set();
+  let socketsOpened = 0;
+  const native = {
+    setTimeout: window.setTimeout,
+    clearTimeout: window.clearTimeout,
+    setInterval: window.setInterval,
+    clearInterval: window.clearInterval,
+    WebSocket: window.WebSocket,
+  };
+  window.setTimeout = function (fn, ms, ...args) {
+    if (typeof fn !== 'function') return native.setTimeout.call(window, fn, ms, ...args);
+    let id = 0;
+    id = native.setTimeout.call(
+      window,
+      function (...a) {
+        timeouts.delete(id);
+        return fn.apply(this, a);
+      },
+      ms,
+      ...args,
+    );
+    timeouts.set(id, Number(ms) || 0);
+    return id;
+  };
+  window.setInterval = function (fn, ms, ...args) {
+    const id = native.setInterval.call(window, fn, ms, ...args);
+    intervals.set(id, Number(ms) || 0);
+    return id;
+  };
+  // The browser clears either kind with either call.
+  const forget = (id) => {
+    timeouts.delete(id);
+    intervals.delete(id);
+  };
+  window.clearTimeout = function (id) {
+    forget(id);
+    return native.clearTimeout.call(window, id);
+  };
+  window.clearInterval = function (id) {
+    forget(id);
+    return native.clearInterval.call(window, id);
+  };
+  window.WebSocket = class extends native.WebSocket {
+    constructor(...args) {
+      super(...args);
+      socketsOpened += 1;
+      sockets.add(this);
+      this.addEventListener('close', () => sockets.delete(this));
+    }
+  };
+
+  /** what is alive now: counts, and the delays of the live timers */
+  bench.live = () => ({
+    timeouts: timeouts.size,
+    intervals: intervals.size,
+    sockets: sockets.size,
+    socketsOpened,
+    timeoutDelays: [...timeouts.values()].sort((a, b) => a - b),
+    intervalDelays: [...intervals.values()].sort((a, b) => a - b),
+  });
+})();

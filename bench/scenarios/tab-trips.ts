@@ -1,0 +1,52 @@
+// Timers and sockets alive on the order list, before and after leaving it for the
+// "我的" tab and coming back 20 times (the list's automatic reload switched on).
+import type { Browser, Page } from '@playwright/test';
+import { openVisit, settle } from '../browser';
+import { LIST_PAGE, MINE_PAGE, marks } from '../selectors';
+import { isListReload } from './list-reply';
+
+export interface Live {
+  timeouts: number;
+  intervals: number;
+  sockets: number;
+  socketsOpened: number;
+  timeoutDelays: number[];
+  intervalDelays: number[];
+}
+
+export interface TabTrips {
+  before: Live;
+  after: Live;
+}
+
+async function tripToMine(page: Page): Promise<void> {
+  await page.locator(`${LIST_PAGE} .i-tabbar__item`).filter({ hasText: '我的' }).click();
+  await page.locator(`${MINE_PAGE} .i-tabbar__item`).filter({ hasText: '订单' }).waitFor({ timeout: 60_000 });
+  // Back on the list, its show reloads the tab: the trip ends with that reply drawn.
+  const reloaded = page.waitForResponse(isListReload, { timeout: 60_000 });
+  await page.locator(`${MINE_PAGE} .i-tabbar__item`).filter({ hasText: '订单' }).click();
+  await page.locator(LIST_PAGE).waitFor({ state: 'visible', timeout: 60_000 });
+  await reloaded;
+  await settle(page);
+}
+
+const live = (page: Page) => page.evaluate('window.__bench.live()') as Promise<Live>;
+
+export async function tabTrips(browser: Browser, url: string, storage: Record<string, unknown>, trips = 20): Promise<TabTrips> {
+  const visit = await openVisit(browser, url, {
+    storage: { ...storage, pPrefs: { orderAutoRefresh: '1' } },
+    marks: { card: marks.appCard },
+    trackTimers: true,
+  });
+  const { page } = visit;
+  try {
+    await visit.mark('card');
+    await settle(page);
+    const before = await live(page);
+    for (let n = 0; n < trips; n += 1) await tripToMine(page);
+    const after = await live(page);
+    return { before, after };
+  } finally {
+    await visit.close();
+  }
+}

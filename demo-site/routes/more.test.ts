@@ -1,0 +1,27 @@
+// @vitest-environment node
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { startDemoSite, type DemoSite } from '../server';
+import { entryUrl, loginAs } from '../client';
+import type { DemoMoreEntry } from './more';
+
+let site: DemoSite;
+beforeAll(async () => {
+  site = await startDemoSite({ port: 0 });
+});
+afterAll(() => site.close());
+
+it('answers the "更多" menu in groups, with the footer menu when asked', async () => {
+  const res = await fetch(entryUrl(site, 'plateform/more/index/index', 'menufooter=1&_account_perm=1', await loginAs(site, 'staff')));
+  const reply = (await res.json()) as { message: { errno: number; message: { urls: Record<string, DemoMoreEntry[]> } }; global: { menufooter?: unknown } };
+  expect(reply.message.errno).toBe(0);
+  const { urls } = reply.message.message;
+  expect(Object.keys(urls)).toEqual(['system', 'plugin', 'tool']);
+  const all = Object.values(urls).flat();
+  expect(all.some((entry) => entry.checkperm === '')).toBe(true);
+  expect(all.some((entry) => entry.checkperm.includes(','))).toBe(true);
+  expect(all.map((entry) => entry.url)).toEqual(
+    expect.arrayContaining(['pages/deliveryer/deliveryer', '/core/pages/statcenter/index', 'plugin/pages/paotui/config', 'pages/kefu/chat', 'tel:4008001234']),
+  );
+  expect(all.some((entry) => entry.url.startsWith('https://'))).toBe(true);
+  expect(reply.global.menufooter).toBeDefined();
+});

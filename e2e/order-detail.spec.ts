@@ -1,0 +1,129 @@
+// The takeout order detail in a phone-sized browser against the demo site: opened
+// from a card of the order list, its timeline with the server's markup note, a call
+// to the store, a copy of the order number, and the reload on coming back from the chat.
+import { mkdirSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+import { entryUrl, loggedRequests, postForm, resetSite } from '../demo-site/client';
+import { createTakeoutOrders } from '../demo-site/fixtures/takeout-orders';
+import { demoPassword } from '../demo-site/fixtures/site';
+import { telHref } from '../src/runtime/device/links';
+import type { SiteInfo, UserRecord } from '../src/types/server';
+
+const site = { url: 'http://127.0.0.1:8790/' };
+const siteInfo: SiteInfo = { siteRoot: site.url, apiUrl: `${site.url}app/index.php`, wssUrl: 'ws://127.0.0.1:8790/ws', uniacid: '1' };
+const DETAIL_ROUTE = 'plateform/order/takeout/detail';
+const shots = 'e2e/output/order-detail';
+/** The first waiting order: the first card of the first tab. */
+const order = createTakeoutOrders()[0];
+
+async function logIn(username: string): Promise<UserRecord> {
+  const res = await postForm(entryUrl(site, 'plateform/auth/login'), `username=${username}&password=${demoPassword}`);
+  const reply = (await res.json()) as { message: { errno: number; message: { user: UserRecord } } };
+  expect(reply.message.errno).toBe(0);
+  return reply.message.message.user;
+}
+
+/** Writes the keys the way the runtime's storage keeps them: prefixed, each value as JSON. */
+async function seedStorage(page: Page, values: Record<string, unknown>): Promise<void> {
+  const entries = Object.entries(values).map(([key, value]) => [`tavrel:${key}`, JSON.stringify(value)]);
+  await page.addInitScript((pairs) => {
+    for (const [key, value] of pairs) localStorage.setItem(key, value);
+  }, entries);
+}
+
+/** Keeps the "tel:" links the runtime follows instead of handing them to the system. */
+async function recordDialling(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const dialled: string[] = [];
+    Object.assign(window, { __dialled: dialled });
+    document.addEventListener(
+      'click',
+      (event) => {
+        const link = event.target instanceof HTMLAnchorElement ? event.target : null;
+        if (!link || !link.href.startsWith('tel:')) return;
+        dialled.push(link.href);
+        event.preventDefault();
+      },
+      true,
+    );
+  });
+}
+
+const topPage = (page: Page, route: string) => page.locator(`.rt-page[data-route="${route}"]`);
+const detailPage = (page: Page) => topPage(page, 'core/pages/order/detail');
+const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text });
+const detailReads = async () => (await loggedRequests(site, DETAIL_ROUTE)).filter((r) => r.query.id === String(order.id)).length;
+
+async function openDetailFromCard(page: Page): Promise<void> {
+  await page.goto('/');
+  const list = topPage(page, 'pages/order/takeout');
+  const card = list.locator('.i-waimai-order-item').filter({ has: page.locator('.order-serial', { hasText: new RegExp(`^#${order.serial_sn}$`) }) });
+  await card.locator('.order-store__title').click();
+  await expect(detailPage(page).locator('.i-page-layout__title')).toHaveText(`订单详情#${order.serial_sn}`);
+}
+
+test.beforeAll(() => {
+  mkdirSync(shots, { recursive: true });
+});
+
+test.beforeEach(async ({ page, context }) => {
+  await resetSite(site);
+  const user = await logIn('admin');
+  await seedStorage(page, { siteInfo, ipuser: user, iptoken: user.token });
+  await recordDialling(page);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: 'http://127.0.0.1:4173' });
+});
+
+test('a card opens the order’s detail with its status, actions and blocks', async ({ page }) => {
+  await openDetailFromCard(page);
+  const detail = detailPage(page);
+  await expect(detail.locator('.status-card__status')).toHaveText(String(order.status_cn));
+  await expect(detail.locator('.status-card__action')).toHaveText(['取消并退款', '确定接单', '通知商户']);
+  for (const title of ['订单明细', '配送信息', '其他信息', '本单收支']) {
+    await expect(detail.locator('.info-card__title', { hasText: title })).toBeVisible();
+  }
+  await page.screenshot({ path: `${shots}/detail.png` });
+});
+
+test('the timeline shows the newest entry marked and the note’s markup without running its script', async ({ page }) => {
+  await openDetailFromCard(page);
+  const detail = detailPage(page);
+  await detail.locator('.van-tab', { hasText: '订单状态' }).click();
+  const entries = detail.locator('.status-item__entry');
+  await expect(entries.locator('.status-item__title')).toHaveText(['订单提交成功', '订单已支付']);
+  const bold = entries.first().locator('.status-item__note b');
+  await expect(bold).toHaveText('等待商户接单');
+  await expect(bold).toHaveCSS('font-weight', '700');
+  await expect(entries.first().locator('.status-item__note br')).toHaveCount(1);
+  await entries.first().getByText('查看提醒').click();
+  expect(await page.evaluate(() => (window as unknown as { __orderLogScriptRan?: boolean }).__orderLogScriptRan)).toBeUndefined();
+  const marks = await entries.locator('img.status-item__mark').evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src));
+  expect(marks[0]).not.toBe(marks[1]);
+  await page.screenshot({ path: `${shots}/timeline.png` });
+});
+
+test('the store’s half of the contact row dials the store', async ({ page }) => {
+  await openDetailFromCard(page);
+  await detailPage(page).locator('.contact-row__half--store .contact-row__number').click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __dialled: string[] }).__dialled)).toEqual([telHref(order.store.telephone)]);
+});
+
+test('"复制单号" copies the platform order number', async ({ page }) => {
+  await openDetailFromCard(page);
+  const other = detailPage(page).locator('.info-card').filter({ has: page.locator('.info-card__title', { hasText: '其他信息' }) });
+  await other.locator('.info-card__action', { hasText: '复制单号' }).click();
+  await expect(toast(page, '复制成功')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(order.ordersn);
+});
+
+test('coming back from the order’s chat reads the order again', async ({ page }) => {
+  await openDetailFromCard(page);
+  await expect.poll(detailReads).toBe(1);
+  await detailPage(page).locator('.contact-row__half--store .contact-row__chat').click();
+  const chat = topPage(page, 'plugin/pages/kefu/chat');
+  await expect(chat).toBeVisible();
+  await expect.poll(detailReads).toBe(1);
+  await chat.locator('.i-page-layout__header .van-nav-bar__left').click();
+  await expect(detailPage(page)).toBeVisible();
+  await expect.poll(detailReads).toBe(2);
+});

@@ -1,0 +1,95 @@
+// The order search in a phone-sized browser against the demo site: from the order
+// list's search icon to the filter form, a status and a date range chosen, and the
+// results page listing only the matching orders.
+import { expect, test, type Page } from '@playwright/test';
+import { entryUrl, loggedRequests, postForm, resetSite } from '../demo-site/client';
+import { createTakeoutOrders } from '../demo-site/fixtures/takeout-orders';
+import { demoPassword } from '../demo-site/fixtures/site';
+import type { SiteInfo, UserRecord } from '../src/types/server';
+
+const site = { url: 'http://127.0.0.1:8790/' };
+const siteInfo: SiteInfo = { siteRoot: site.url, apiUrl: `${site.url}app/index.php`, wssUrl: 'ws://127.0.0.1:8790/ws', uniacid: '1' };
+const LIST_ROUTE = 'plateform/order/takeout/index';
+// The demo orders were all placed on 2024-05-18; the phone's clock is set two days later.
+const TODAY = new Date('2024-05-20T10:00:00');
+
+async function logIn(username: string): Promise<UserRecord> {
+  const res = await postForm(entryUrl(site, 'plateform/auth/login'), `username=${username}&password=${demoPassword}`);
+  const reply = (await res.json()) as { message: { errno: number; message: { user: UserRecord } } };
+  expect(reply.message.errno).toBe(0);
+  return reply.message.message.user;
+}
+
+/** Writes the keys the way the runtime's storage keeps them: prefixed, each value as JSON. */
+async function seedStorage(page: Page, values: Record<string, unknown>): Promise<void> {
+  const entries = Object.entries(values).map(([key, value]) => [`tavrel:${key}`, JSON.stringify(value)]);
+  await page.addInitScript((pairs) => {
+    for (const [key, value] of pairs) localStorage.setItem(key, value);
+  }, entries);
+}
+
+const topPage = (page: Page, route: string) => page.locator(`.rt-page[data-route="${route}"]`);
+const searchPage = (page: Page) => topPage(page, 'core/pages/common/search');
+const resultPage = (page: Page) => topPage(page, 'core/pages/order/searchResult');
+const formCell = (page: Page, title: string) => searchPage(page).locator('.filter-search__card .van-cell').filter({ hasText: title });
+
+/** Picks a day of May 2024 in the calendar opened by the date cell `cell`. */
+async function pickDate(page: Page, cell: string, day: number): Promise<void> {
+  await formCell(page, cell).click();
+  const calendar = searchPage(page).locator('.filter-search__calendar');
+  const month = calendar.locator('.van-calendar__month').filter({ hasText: '2024年5月' });
+  await month.locator('.van-calendar__day').filter({ hasText: new RegExp(`^${day}$`) }).click();
+  await calendar.getByRole('button', { name: '确认' }).click();
+  await expect(formCell(page, cell).locator('.van-cell__value')).toHaveText(`2024-05-${String(day).padStart(2, '0')}`);
+}
+
+async function openSearch(page: Page): Promise<void> {
+  await page.clock.setFixedTime(TODAY);
+  await page.goto('/');
+  await topPage(page, 'pages/order/takeout').locator('.takeout-page__search').click();
+  await expect(searchPage(page).locator('.i-page-layout__title')).toHaveText('订单搜索');
+  await expect(formCell(page, '订单类型').locator('.van-cell__value')).toHaveText('外卖');
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetSite(site);
+  const user = await logIn('admin');
+  await seedStorage(page, { siteInfo, ipuser: user, iptoken: user.token });
+});
+
+test('a status and a date range find only the matching orders', async ({ page }) => {
+  await openSearch(page);
+  await formCell(page, '订单状态').click();
+  const popup = searchPage(page).locator('.filter-search__popup').filter({ visible: true });
+  await popup.locator('.filter-search__option').filter({ hasText: '待配送' }).click();
+  await popup.locator('.van-popup__close-icon').click();
+  await expect(formCell(page, '订单状态').locator('.van-cell__value')).toHaveText('待配送');
+  await pickDate(page, '开始日期', 17);
+  await pickDate(page, '结束日期', 19);
+  await searchPage(page).getByRole('button', { name: '搜索' }).click();
+
+  // The form preselects delivery orders; the pickup order waiting for delivery stays out.
+  const expected = createTakeoutOrders()
+    .filter((o) => o.status === '3' && o.order_type === '1')
+    .map((o) => `#${o.serial_sn}`);
+  expect(expected.length).toBeGreaterThan(1);
+  await expect(resultPage(page).locator('.i-page-layout__title')).toHaveText('订单搜索结果');
+  await expect(resultPage(page).locator('.order-serial')).toHaveText(expected);
+  const sent = (await loggedRequests(site, LIST_ROUTE)).at(-1);
+  expect(sent?.query.filter).toMatchObject({ status: '3', order_type: '1', days: { start: '2024-05-17', end: '2024-05-19' } });
+  expect(sent?.query.status).toBeUndefined();
+});
+
+test('a date range without orders shows the empty view, and an unchanged form is refused', async ({ page }) => {
+  await openSearch(page);
+  await searchPage(page).getByRole('button', { name: '重置' }).click();
+  await searchPage(page).getByRole('button', { name: '搜索' }).click();
+  await expect(page.locator('.van-toast').filter({ hasText: '请至少选择一个筛选项目' })).toBeVisible();
+  await expect(resultPage(page)).toHaveCount(0);
+
+  await pickDate(page, '开始日期', 19);
+  await pickDate(page, '结束日期', 20);
+  await searchPage(page).getByRole('button', { name: '搜索' }).click();
+  await expect(resultPage(page).locator('.list-empty-view__tip')).toHaveText('~ 没有符合条件的数据 ~');
+  await expect(resultPage(page).locator('.i-waimai-order-item')).toHaveCount(0);
+});

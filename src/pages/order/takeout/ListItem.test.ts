@@ -1,0 +1,224 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import { resetRuntime } from '@/runtime';
+import common from '@/static/mixins/common';
+import { plat } from '@/static/plat';
+import { confirm, toast, type ConfirmOptions } from '@/static/plat/messages';
+import { request } from '@/static/plat/request';
+import type { TakeoutOrder } from '@/types/takeout';
+import ListItem from './ListItem.vue';
+
+vi.mock('@/static/plat/request', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/static/plat/request')>()),
+  request: vi.fn(),
+}));
+vi.mock('@/static/plat/messages', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/static/plat/messages')>()),
+  toast: vi.fn(),
+  confirm: vi.fn(),
+}));
+
+type Answer = () => Promise<unknown>;
+
+function reply(errno: number, message: unknown): Answer {
+  return () => Promise.resolve({ message: { errno, message } });
+}
+
+/** List loads take the answers in turn (the last repeats); posts answer `post`. */
+function answers(lists: Answer[], post: Answer = reply(0, '操作成功')): void {
+  let n = 0;
+  vi.mocked(request).mockImplementation((opts) => {
+    if (opts.method === 'post') return post() as never;
+    const answer = lists[Math.min(n, lists.length - 1)];
+    n += 1;
+    return answer() as never;
+  });
+}
+
+function orders(status: number, ids: number[], extra: Partial<TakeoutOrder> = {}): TakeoutOrder[] {
+  return ids.map((id) => ({ id, serial_sn: String(id), status, order_type: 1, is_pay: 1, process: 0, ...extra }));
+}
+
+function listLoads() {
+  return vi.mocked(request).mock.calls.filter(([opts]) => opts.method === 'get').map(([opts]) => opts.data);
+}
+
+async function mountList(i: number, status: number, index = i) {
+  const wrapper = mount(ListItem, {
+    props: { i, index, filter: { status, keyword: '', deliverytime: 0 } },
+    global: { mixins: [common], mocks: { $p: plat } },
+  });
+  await flushPromises();
+  return wrapper;
+}
+
+type Wrapper = Awaited<ReturnType<typeof mountList>>;
+
+const shownIds = (wrapper: Wrapper) => wrapper.vm.orders.data.map((o) => o.id);
+const checkedEvents = (wrapper: Wrapper) =>
+  (wrapper.emitted('handle') ?? []).map(([e]) => e as { type: string; data: { checked: { num: number; data: unknown[] } } }).filter((e) => e.type === 'onChangeChecked');
+
+async function tick(wrapper: Wrapper, card: number) {
+  await wrapper.findAll('.i-waimai-order-item')[card].find('.order-check').trigger('click');
+}
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  resetRuntime();
+  vi.mocked(confirm).mockImplementation((opts: ConfirmOptions) => opts.success?.());
+});
+
+describe('loading a tab', () => {
+  it.each([
+    [0, 1, false],
+    [1, 2, true],
+    [2, 3, true],
+    [3, 4, false],
+  ])('tab %i (status %i) asks for its orders, with the delivery time: %s', async (i, status, withTime) => {
+    answers([reply(0, { orders: [], stats: {} })]);
+    await mountList(i, status);
+    const expected: Record<string, unknown> = {
+      ipreload: 0,
+      status,
+      keyword: '',
+      page: 1,
+      psize: 25,
+      menufooter: 1,
+      _deliveryerOrderTabType: 'takeout',
+      _account_perm: 1,
+    };
+    if (withTime) expected.deliverytime = 0;
+    expect(vi.mocked(request).mock.calls[0][0]).toEqual({ url: 'plateform/order/takeout/index', data: expected, method: 'get' });
+  });
+
+  it('waits until its tab is the current one', async () => {
+    answers([reply(0, { orders: orders(2, [5]) })]);
+    const wrapper = await mountList(1, 2, 0);
+    expect(request).not.toHaveBeenCalled();
+    await wrapper.setProps({ index: 1 });
+    await flushPromises();
+    expect(shownIds(wrapper)).toEqual([5]);
+  });
+
+  it('shows the rows of page 1, appends later pages once per order and reports each answer', async () => {
+    const first = orders(1, Array.from({ length: 25 }, (_, n) => n + 1));
+    answers([reply(0, { orders: first, stats: { 1: { num: 27 } }, agentid: 3 }), reply(0, { orders: orders(1, [25, 26, 27]) })]);
+    const wrapper = await mountList(0, 1);
+    const [refresh] = wrapper.emitted('refresh')?.[0] as [Record<string, unknown>];
+    expect(refresh).toMatchObject({ stats: { 1: { num: 27 } }, agentid: 3, paging: { i: 0 } });
+    // A full first page leaves the list open: its end in view asks for page 2, whose short answer ends it.
+    expect(listLoads().map((q) => q?.page)).toEqual([1, 2]);
+    expect(wrapper.emitted('refresh')).toHaveLength(2);
+    expect(wrapper.findAll('.i-waimai-order-item')).toHaveLength(27);
+    expect(shownIds(wrapper)).toEqual([...Array.from({ length: 25 }, (_, n) => n + 1), 26, 27]);
+  });
+
+  it.each([
+    ['a refusal', reply(1, '无权查看订单'), '无权查看订单', { errno: 1, message: '无权查看订单' }],
+    ['no answer', () => Promise.reject({ errno: -1, message: '网络错误' }), '网络错误', { errno: -1, message: '网络错误' }],
+  ])('after %s keeps its rows, shows the text as its empty tip and reports the failure', async (_name, failure, tip, reported) => {
+    answers([reply(0, { orders: [] }), failure]);
+    const wrapper = await mountList(0, 1);
+    wrapper.vm.downCallback();
+    await flushPromises();
+    expect(wrapper.text()).toContain(tip);
+    expect(wrapper.emitted('refresh')?.[1]).toEqual([reported]);
+  });
+
+  it('shows its own empty tip for a tab without orders', async () => {
+    answers([reply(0, { orders: [] })]);
+    const wrapper = await mountList(0, 1);
+    expect(wrapper.text()).toContain('~ 没有符合条件的外卖订单 ~');
+  });
+});
+
+describe('the batch selection', () => {
+  it.each([
+    [0, 1, false],
+    [1, 2, false],
+    [2, 3, true],
+    [3, 4, true],
+    [4, 5, false],
+  ])('tab %i (status %i) shows the select-all bar and the card boxes: %s', async (i, status, shown) => {
+    answers([reply(0, { orders: orders(status, [1, 2]) })]);
+    const wrapper = await mountList(i, status);
+    expect(wrapper.find('.takeout-list__batch').exists()).toBe(shown);
+    expect(wrapper.findAll('.order-check')).toHaveLength(shown ? 2 : 0);
+  });
+
+  it('has no select-all bar on a delivery tab without orders', async () => {
+    answers([reply(0, { orders: [] })]);
+    const wrapper = await mountList(2, 3);
+    expect(wrapper.find('.takeout-list__batch').exists()).toBe(false);
+  });
+
+  it('counts two ticked orders and tells the page', async () => {
+    answers([reply(0, { orders: orders(3, [11, 12, 13]) })]);
+    const wrapper = await mountList(2, 3);
+    await tick(wrapper, 0);
+    await tick(wrapper, 2);
+    expect(wrapper.find('.takeout-list__count').text()).toBe('订单总数(2单)');
+    expect(checkedEvents(wrapper).at(-1)?.data.checked).toMatchObject({ num: 2, data: [11, 13] });
+
+    await wrapper.find('.takeout-list__all').trigger('click');
+    expect(wrapper.find('.takeout-list__count').text()).toBe('订单总数(3单)');
+    expect(wrapper.find('.takeout-list__all .van-checkbox__icon--checked').exists()).toBe(true);
+  });
+
+  it('keeps the selection as it was when a tick is refused', async () => {
+    const cupboard = { text: '柜', way: { to: 'station', t_station: { type: 'cupboard' } } };
+    answers([reply(0, { orders: [...orders(3, [1]), ...orders(3, [2], { route: cupboard })] })]);
+    const wrapper = await mountList(2, 3);
+    await tick(wrapper, 0);
+    await tick(wrapper, 1);
+    expect(toast).toHaveBeenCalledWith('#2订单的配送站点为取餐柜, 无法批量操作');
+    expect(wrapper.find('.takeout-list__count').text()).toBe('订单总数(1单)');
+  });
+
+  it('drops the selection when page 1 comes again, and says so once', async () => {
+    answers([reply(0, { orders: orders(3, [11, 12]) }), reply(0, { orders: orders(3, [11, 12, 14]) })]);
+    const wrapper = await mountList(2, 3);
+    await tick(wrapper, 0);
+    wrapper.vm.downCallback();
+    await flushPromises();
+    expect(wrapper.vm.orders.data.every((o) => !o.checked)).toBe(true);
+    expect(wrapper.find('.takeout-list__count').text()).toBe('订单总数(0单)');
+    expect(checkedEvents(wrapper).map((e) => e.data.checked.num)).toEqual([1, 0]);
+
+    wrapper.vm.downCallback();
+    await flushPromises();
+    expect(checkedEvents(wrapper)).toHaveLength(2);
+  });
+
+  it('keeps the selection when a reload is refused: the ticked rows stay on screen', async () => {
+    answers([reply(0, { orders: orders(3, [11, 12]) }), reply(1, '繁忙')]);
+    const wrapper = await mountList(2, 3);
+    await tick(wrapper, 1);
+    wrapper.vm.downCallback();
+    await flushPromises();
+    expect(wrapper.vm.checked).toMatchObject({ num: 1, data: [12] });
+  });
+
+  it('empties the selection and its ticks on reset', async () => {
+    answers([reply(0, { orders: orders(4, [11, 12]) })]);
+    const wrapper = await mountList(3, 4);
+    await wrapper.find('.takeout-list__all').trigger('click');
+    wrapper.vm.resetChecked();
+    await flushPromises();
+    expect(wrapper.vm.checked).toEqual({ status: 0, num: 0, data: [], index: [] });
+    expect(wrapper.findAll('.order-check .van-checkbox__icon--checked')).toHaveLength(0);
+  });
+});
+
+describe('card actions', () => {
+  it('runs a card button through the status actions and removes the accepted order', async () => {
+    answers([reply(0, { orders: orders(1, [7, 8]) })], reply(0, '接单成功'));
+    const wrapper = await mountList(0, 1);
+    const accept = wrapper.findAll('.i-waimai-order-item')[1].findAll('button').find((b) => b.text() === '接单');
+    await accept?.trigger('click');
+    await flushPromises();
+    expect(vi.mocked(request).mock.calls.at(-1)?.[0]).toEqual({ url: 'plateform/order/takeout/status', data: { id: 8, type: 'handle' }, method: 'post' });
+    expect(shownIds(wrapper)).toEqual([7]);
+    expect(listLoads()).toHaveLength(1);
+  });
+});

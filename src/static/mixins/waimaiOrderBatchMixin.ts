@@ -1,0 +1,104 @@
+// Batch dispatch of takeout orders: the selected orders (or the one order of a card's
+// new-dispatch button) go to the deliverer chosen in the picker, one post per order
+// through the batch runner. Mixed into the order list page and the order search results.
+import { defineComponent } from 'vue';
+import type { PagingHandle } from '@/components/i-page-list/paging';
+import type { SelectRecord } from '@/components/i-select-role/index.vue';
+import type { CheckedRecord, Code } from '@/types/takeout';
+
+export const DISPATCH_ROUTE = 'plateform/order/takeout/dispatch';
+
+/** The runner's parameters for a takeout dispatch. */
+export interface DispatchBatchParams {
+  url: typeof DISPATCH_ROUTE;
+  ids: Code[];
+  deliveryer_id: Code;
+  dispatch: 1;
+  detail: 1;
+  force: 1;
+}
+
+export interface BatchChange {
+  type: string;
+  ids?: Code[];
+}
+
+/** What the mixin reads of its host: the selection, the two popups and the host's list. */
+interface BatchHost {
+  checked: CheckedRecord;
+  popup: { deliveryer: boolean; batch: boolean };
+  onBatchHandle(type: string): void;
+  onTogglePopup(key?: string): true | undefined;
+  /** a single list: restarts it from page 1 */
+  downCallback?: () => void;
+  /** a tab-list page: the current tab and the paging handle of each tab's list */
+  tabIndex?: number;
+  getTabList?: (i: number) => PagingHandle | undefined;
+}
+
+function hostOf(vm: unknown): BatchHost {
+  return vm as BatchHost;
+}
+
+/** Restarts the host's list from page 1, at the top: its single list, else its current tab's. */
+export function restartHostList(vm: unknown): void {
+  const host = hostOf(vm);
+  if (typeof host.downCallback === 'function') {
+    host.downCallback();
+    return;
+  }
+  if (typeof host.tabIndex === 'number' && typeof host.getTabList === 'function') {
+    const list = host.getTabList(host.tabIndex);
+    list?.resetUpScroll();
+    list?.scrollTo(0);
+  }
+}
+
+export default defineComponent({
+  data() {
+    return { batchParams: {} as DispatchBatchParams | Record<string, never> };
+  },
+  methods: {
+    onNewDispatch({ orderId, orderIndex }: { orderId: Code; orderIndex?: number | string }): void {
+      const host = hostOf(this);
+      // A card's own button dispatches its order alone, whatever else is ticked.
+      host.checked.data = [orderId];
+      host.checked.num = 1;
+      host.checked.status = 0;
+      host.checked.index = orderIndex === undefined || orderIndex === '' ? [] : [Number(orderIndex)];
+      host.onBatchHandle('dispatch');
+    },
+
+    onBatchChange({ type }: BatchChange): true {
+      if (type === 'dispatch') hostOf(this).onTogglePopup('deliveryer');
+      return true;
+    },
+
+    onConfirmDeliveryer({ data }: { data: SelectRecord }): void {
+      const host = hostOf(this);
+      host.popup.deliveryer = false;
+      this.batchParams = {
+        url: DISPATCH_ROUTE,
+        // A copy: the runner's orders stay those of this batch whatever the selection does next.
+        ids: [...host.checked.data],
+        deliveryer_id: data.id,
+        dispatch: 1,
+        detail: 1,
+        force: 1,
+      };
+      host.popup.batch = true;
+    },
+
+    onBatchComplete(): void {
+      const host = hostOf(this);
+      // A selection belongs to the rows it was made on, and the batch has ended: the
+      // record is emptied in place, so a list that shares it with the page sees it too.
+      host.checked.status = 0;
+      host.checked.num = 0;
+      host.checked.data = [];
+      host.checked.index = [];
+      restartHostList(this);
+      host.popup.batch = false;
+    },
+  },
+});
