@@ -2,6 +2,7 @@
 // network shaped like a weak mobile link, the bench's probe loaded before the page.
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
+import { until } from './wait';
 
 export const conditions = {
   viewport: { width: 390, height: 844 },
@@ -34,6 +35,8 @@ export interface Visit {
   cdp: CDPSession;
   /** ms from navigation start to the mark's frame */
   mark(name: string, timeoutMs?: number): Promise<number>;
+  /** resolves once no HTTP exchange of the page is in flight */
+  quiet(timeoutMs?: number): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -69,6 +72,15 @@ export async function openVisit(browser: Browser, url: string, options: VisitOpt
     downloadThroughput: conditions.downloadBytesPerSecond,
     uploadThroughput: conditions.uploadBytesPerSecond,
   });
+  let inFlight = 0;
+  page.on('request', () => {
+    inFlight += 1;
+  });
+  const settled = () => {
+    inFlight -= 1;
+  };
+  page.on('requestfinished', settled);
+  page.on('requestfailed', settled);
   await page.goto(url, { waitUntil: 'commit' });
   return {
     context,
@@ -85,6 +97,7 @@ export async function openVisit(browser: Browser, url: string, options: VisitOpt
         });
       });
     },
+    quiet: (timeoutMs = 60_000) => until('a quiet network', timeoutMs, () => inFlight <= 0),
     close: () => context.close(),
   };
 }

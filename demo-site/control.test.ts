@@ -1,15 +1,10 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startDemoSite, type DemoSite } from './server';
+import { describe, expect, it, vi } from 'vitest';
+import { useDemoSite } from './test-site';
 import { entryUrl, loggedRequests, loginAs, postForm, resetSite, setSwitch } from './client';
 import { logRequest, requestLogLimit } from './state';
 
-let site: DemoSite;
-beforeAll(async () => {
-  site = await startDemoSite({ port: 0 });
-});
-afterAll(() => site.close());
-afterEach(() => resetSite(site));
+const site = useDemoSite();
 
 const login = 'plateform/auth/login';
 

@@ -2,7 +2,7 @@
 // socket pushes. Replies are plain JSON, not the site's reply records.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { BodyTooLarge, readBody, sendJson } from './http';
-import { decodeForm, rawQueryOf } from './forms';
+import { decodeForm, isRecord, rawQueryOf } from './forms';
 import { resetState, type DemoState } from './state';
 import { addSwitch, switchModes } from './switches';
 import type { DirectoryMode, FailureSwitch, SwitchMode } from './types';
@@ -11,10 +11,6 @@ const controlLimit = 256 * 1024;
 const directoryModes: readonly DirectoryMode[] = ['up', 'down', 'nonjson'];
 
 type Parsed<T> = { value: T } | { error: string };
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 export function parseSwitch(input: Record<string, unknown>): Parsed<FailureSwitch> {
   const { route, mode, errno, message, sessionid, times, method } = input;

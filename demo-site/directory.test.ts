@@ -1,14 +1,9 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startDemoSite, type DemoSite } from './server';
-import { loggedRequests, resetSite, setDirectory } from './client';
+import { describe, expect, it } from 'vitest';
+import { useDemoSite } from './test-site';
+import { loggedRequests, setDirectory } from './client';
 
-let site: DemoSite;
-beforeAll(async () => {
-  site = await startDemoSite({ port: 0 });
-});
-afterAll(() => site.close());
-afterEach(() => resetSite(site));
+const site = useDemoSite();
 
 const lookup = (serial: string, keys = 'i=1&c=entry&do=serial&op=plateform&m=plume_office') =>
   fetch(`${site.url}directory?${keys}&serial_sn=${serial}&version=v4&client=android`);

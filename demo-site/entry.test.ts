@@ -1,14 +1,9 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startDemoSite, type DemoSite } from './server';
+import { describe, expect, it } from 'vitest';
+import { useDemoSite } from './test-site';
 import { entryUrl, expireTokens, loggedRequests, loginAs, postForm, resetSite } from './client';
 
-let site: DemoSite;
-beforeAll(async () => {
-  site = await startDemoSite({ port: 0 });
-});
-afterAll(() => site.close());
-afterEach(() => resetSite(site));
+const site = useDemoSite();
 
 interface Reply {
   message: { errno: number; message: unknown };

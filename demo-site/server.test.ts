@@ -1,14 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { crc32, inflateSync } from 'node:zlib';
-import { startDemoSite, type DemoSite } from './server';
+import { startDemoSite } from './server';
+import { useDemoSite } from './test-site';
 import { entryUrl, loginAs, resetSite, setSwitch } from './client';
 
-let site: DemoSite;
-beforeAll(async () => {
-  site = await startDemoSite({ port: 0 });
-});
-afterAll(() => site.close());
+const site = useDemoSite();
 
 function pngChunks(buf: Buffer): Array<{ type: string; data: Buffer; crcOk: boolean }> {
   const chunks = [];

@@ -1,18 +1,12 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WebSocket } from 'ws';
-import { startDemoSite, type DemoSite } from './server';
+import { useDemoSite } from './test-site';
 import { entryUrl, loginAs, postForm, resetSite, socketControl } from './client';
 
-let site: DemoSite;
-beforeAll(async () => {
-  site = await startDemoSite({ port: 0 });
-});
-afterAll(() => site.close());
-afterEach(async () => {
-  site.state.socket.dropAll();
-  await resetSite(site);
-});
+const site = useDemoSite();
+// Runs before the site's own reset: the clients of a test go with it.
+afterEach(() => site.state.socket.dropAll());
 
 interface Frame {
   type: string;

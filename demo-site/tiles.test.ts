@@ -1,13 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { inflateSync } from 'node:zlib';
-import { startDemoSite, type DemoSite } from './server';
+import { useDemoSite } from './test-site';
 
-let site: DemoSite;
-beforeAll(async () => {
-  site = await startDemoSite({ port: 0 });
-});
-afterAll(() => site.close());
+const site = useDemoSite();
 
 /** The size and the raw pixel rows of a picture of one IDAT chunk. */
 function decode(png: Buffer): { size: number; rows: Buffer } {

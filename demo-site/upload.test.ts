@@ -1,15 +1,10 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startDemoSite, type DemoSite } from './server';
-import { loggedRequests, resetSite, setSwitch } from './client';
+import { describe, expect, it } from 'vitest';
+import { useDemoSite } from './test-site';
+import { loggedRequests, setSwitch } from './client';
 import { placeholderPng } from './png';
 
-let site: DemoSite;
-beforeAll(async () => {
-  site = await startDemoSite({ port: 0 });
-});
-afterAll(() => site.close());
-afterEach(() => resetSite(site));
+const site = useDemoSite();
 
 const uploadUrl = (query = 'c=utility&a=file&do=upload&type=image&thumb=1') => `${site.url}app/index.php?i=1&${query}`;
 

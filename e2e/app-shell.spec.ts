@@ -1,58 +1,52 @@
 // The app shell in a phone-sized browser: a stored login opens the order list under
-// the runtime's tab bar, and each tab shows its page under its title.
-import { expect, test, type Page } from '@playwright/test';
-import { entryUrl, postForm } from '../demo-site/client';
-import { demoPassword } from '../demo-site/fixtures/site';
-import type { SiteInfo, UserRecord } from '../src/types/server';
+// the tab bar, each tab shows its page under its title, and a page pushed on a tab
+// goes back to it.
+import { expect, test } from '@playwright/test';
+import { resetDemoSite, seedLogin, tabItem, topPage, topTitle } from './support';
 
-const site = { url: 'http://127.0.0.1:8790/' };
-const siteInfo: SiteInfo = { siteRoot: site.url, apiUrl: `${site.url}app/index.php`, wssUrl: 'ws://127.0.0.1:8790/ws', uniacid: '1' };
-
-async function logIn(username: string): Promise<UserRecord> {
-  const res = await postForm(entryUrl(site, 'plateform/auth/login'), `username=${username}&password=${demoPassword}`);
-  const reply = (await res.json()) as { message: { errno: number; message: { user: UserRecord } } };
-  expect(reply.message.errno).toBe(0);
-  return reply.message.message.user;
-}
-
-/** Writes the keys the way the runtime's storage keeps them: prefixed, each value as JSON. */
-async function seedStorage(page: Page, values: Record<string, unknown>): Promise<void> {
-  const entries = Object.entries(values).map(([key, value]) => [`tavrel:${key}`, JSON.stringify(value)]);
-  await page.addInitScript((pairs) => {
-    for (const [key, value] of pairs) localStorage.setItem(key, value);
-  }, entries);
-}
-
-// Every page draws its header through the page frame; pages under the top stay mounted but hidden.
-const pageTitle = (page: Page) => page.locator('.i-page-layout__title').filter({ visible: true });
-// The runtime's tab bar until the order list's first reply brings the server's footer menu, which replaces it.
-const tabItem = (page: Page, text: string) =>
-  page
-    .getByRole('navigation')
-    .getByRole('button', { name: text, exact: true })
-    .or(page.locator('.i-tabbar__item').filter({ visible: true }).filter({ has: page.getByText(text, { exact: true }) }));
+const tabs = ['订单', '商户', '更多', '我的'];
 
 test.beforeEach(async ({ page }) => {
-  const user = await logIn('admin');
-  await seedStorage(page, { siteInfo, ipuser: user, iptoken: user.token });
+  await resetDemoSite();
+  await seedLogin(page);
 });
 
 test('a stored login opens the order list under the tab bar', async ({ page }) => {
   await page.goto('/');
-  await expect(pageTitle(page)).toHaveText('订单列表');
-  for (const text of ['订单', '商户', '更多', '我的']) await expect(tabItem(page, text)).toBeVisible();
+  await expect(topTitle(page)).toHaveText('订单列表');
+  for (const text of tabs) await expect(tabItem(page, text)).toBeVisible();
 });
 
 test('each tab shows its page under its title', async ({ page }) => {
   await page.goto('/');
-  await expect(pageTitle(page)).toHaveText('订单列表');
-  for (const [tab, heading] of [
-    ['商户', '商户列表'],
-    ['更多', '更多'],
-    ['我的', '我的'],
-    ['订单', '订单列表'],
+  await expect(topTitle(page)).toHaveText('订单列表');
+  for (const [tab, route, heading] of [
+    ['商户', 'pages/merchant/store', '商户列表'],
+    ['更多', 'pages/more/index', '更多'],
+    ['我的', 'pages/member/mine', '我的'],
+    ['订单', 'pages/order/takeout', '订单列表'],
   ]) {
     await tabItem(page, tab).click();
-    await expect(pageTitle(page)).toHaveText(heading);
+    await expect(topPage(page)).toHaveAttribute('data-route', route);
+    await expect(topTitle(page)).toHaveText(heading);
+    // Every tab page keeps a bar to go on from, its screen built or not.
+    for (const text of tabs) await expect(tabItem(page, text)).toBeVisible();
   }
+});
+
+test('a page pushed on a tab goes back to it', async ({ page }) => {
+  await page.goto('/');
+  await expect(topTitle(page)).toHaveText('订单列表');
+  await tabItem(page, '我的').click();
+  await expect(topTitle(page)).toHaveText('我的');
+
+  await topPage(page).locator('.mine__header').click();
+  await expect(topPage(page)).toHaveAttribute('data-route', 'core/pages/member/profile');
+  await expect(topTitle(page)).toHaveText('管理员信息');
+  const back = topPage(page).locator('.i-page-layout__back');
+  await expect(back).toHaveClass(/van-icon-arrow-left/);
+
+  await back.click();
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/member/mine');
+  await expect(topTitle(page)).toHaveText('我的');
 });

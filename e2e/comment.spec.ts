@@ -3,50 +3,29 @@
 // review is answered and shows the answer under "商家回复".
 import { mkdirSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { entryUrl, loggedRequests, postForm, resetSite } from '../demo-site/client';
-import { demoPassword } from '../demo-site/fixtures/site';
+import { loggedRequests } from '../demo-site/client';
 import { createComments, type DemoComment } from '../demo-site/routes/comment';
-import type { SiteInfo, UserRecord } from '../src/types/server';
+import { dialog, resetDemoSite, routePage, seedLogin, site, tabItem, toast } from './support';
 
-const site = { url: 'http://127.0.0.1:8790/' };
-const siteInfo: SiteInfo = { siteRoot: site.url, apiUrl: `${site.url}app/index.php`, wssUrl: 'ws://127.0.0.1:8790/ws', uniacid: '1' };
 const shots = 'e2e/output/comment';
 const demoComments = createComments(site.url);
 const inStatus = (status: string) => demoComments.filter((c) => c.status === status);
 
-async function logIn(username: string): Promise<UserRecord> {
-  const res = await postForm(entryUrl(site, 'plateform/auth/login'), `username=${username}&password=${demoPassword}`);
-  const reply = (await res.json()) as { message: { errno: number; message: { user: UserRecord } } };
-  expect(reply.message.errno).toBe(0);
-  return reply.message.message.user;
-}
-
-/** Writes the keys the way the runtime's storage keeps them: prefixed, each value as JSON. */
-async function seedStorage(page: Page, values: Record<string, unknown>): Promise<void> {
-  const entries = Object.entries(values).map(([key, value]) => [`tavrel:${key}`, JSON.stringify(value)]);
-  await page.addInitScript((pairs) => {
-    for (const [key, value] of pairs) localStorage.setItem(key, value);
-  }, entries);
-}
-
-const commentPage = (page: Page) => page.locator('.rt-page[data-route="core/pages/service/comment"]');
+const commentPage = (page: Page) => routePage(page, 'core/pages/service/comment');
 const tab = (page: Page, name: string) => commentPage(page).locator('.van-tab').filter({ hasText: name });
 const tabList = (page: Page, i: number) => commentPage(page).locator('.van-swipe-item').nth(i);
 /** A review's row in tab `i`, told apart by the time it was written. */
 const row = (page: Page, i: number, review: DemoComment) => tabList(page, i).locator('.comment-row').filter({ hasText: review.addtime_cn });
-const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text });
 
 test.beforeAll(() => {
   mkdirSync(shots, { recursive: true });
 });
 
 test.beforeEach(async ({ page }) => {
-  await resetSite(site);
-  const user = await logIn('admin');
-  await seedStorage(page, { siteInfo, ipuser: user, iptoken: user.token });
+  await resetDemoSite();
+  await seedLogin(page);
   await page.goto('/');
-  // The order list's footer is the server's menu once its first answer has come.
-  await page.locator('.rt-page[data-route="pages/order/takeout"] .i-tabbar__item').filter({ hasText: '更多' }).click();
+  await tabItem(page, '更多').click();
   await page.locator('.more__entry').filter({ hasText: '顾客评价' }).click();
   await expect(commentPage(page).locator('.i-page-layout__title')).toHaveText('顾客评价');
   await expect(tabList(page, 0).locator('.comment-row').first()).toBeVisible();
@@ -60,9 +39,8 @@ test('passing a waiting review moves it from "待审核" to "审核通过"', asy
   await expect(row(page, 1, waiting).locator('.comment-row__stamp')).toHaveAttribute('src', /wait-check/);
 
   await row(page, 1, waiting).getByRole('button', { name: '通过', exact: true }).click();
-  const dialog = page.locator('.van-dialog').filter({ visible: true });
-  await expect(dialog).toContainText('确定审核通过吗?');
-  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(dialog(page)).toContainText('确定审核通过吗?');
+  await dialog(page).getByRole('button', { name: '确定' }).click();
   await expect(toast(page, '审核通过')).toBeVisible();
 
   await expect(row(page, 1, waiting)).toHaveCount(0);

@@ -1,36 +1,25 @@
 // The two logins in a phone-sized browser against the demo site: a fresh start,
 // a wrong site number, and an expired token that sends the operator to log in again.
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
-import { expireTokens, loggedRequests, resetSite } from '../demo-site/client';
+import { expect, test } from '@playwright/test';
+import { expireTokens, loggedRequests } from '../demo-site/client';
 import { demoPassword, siteFixture } from '../demo-site/fixtures/site';
 import type { LoggedRequest } from '../demo-site/types';
+import { resetDemoSite, site, siteLogin, stored, topTitle } from './support';
 
-const site = { url: 'http://127.0.0.1:8790/' };
 const LOGIN_ROUTE = 'plateform/auth/login';
 
 /** The source tag is a build setting; the request carries it as `from`. */
 const sourceTag = /^VITE_SOURCE_TAG=(.*)$/m.exec(readFileSync(new URL('../.env', import.meta.url), 'utf8'))?.[1].trim() ?? '';
 
-/** Pages under the top stay mounted but hidden: a visible title is the top page's. */
-const title = (page: Page, text: string) => page.getByText(text, { exact: true });
 const queryOf = (r: LoggedRequest) => r.path.slice(r.path.indexOf('?') + 1);
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`tavrel:${k}`), key);
 
 async function loginPosts(): Promise<LoggedRequest[]> {
   return (await loggedRequests(site, LOGIN_ROUTE)).filter((r) => r.method === 'POST');
 }
 
-async function siteLogin(page: Page, serial: string, account: string, password: string): Promise<void> {
-  await page.getByPlaceholder('请输入平台编号').fill(serial);
-  await page.getByPlaceholder('请输入您的账号').fill(account);
-  await page.getByPlaceholder('请输入您的密码').fill(password);
-  await page.getByText('已认真阅读并同意').click();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-}
-
 test.beforeEach(async () => {
-  await resetSite(site);
+  await resetDemoSite();
 });
 
 test('a fresh start logs in through the site login and lands on the order list', async ({ page }) => {
@@ -38,8 +27,8 @@ test('a fresh start logs in through the site login and lands on the order list',
   await expect(page.getByPlaceholder('请输入平台编号')).toBeVisible();
   await expect.poll(async () => (await loggedRequests(site, LOGIN_ROUTE)).some((r) => r.method === 'GET' && queryOf(r).includes('&useTest=1&'))).toBe(true);
 
-  await siteLogin(page, siteFixture().number, 'admin', demoPassword);
-  await expect(title(page, '订单列表')).toBeVisible();
+  await siteLogin(page, 'admin');
+  await expect(topTitle(page)).toHaveText('订单列表');
 
   const posts = await loginPosts();
   expect(posts).toHaveLength(1);
@@ -56,7 +45,7 @@ test('a fresh start logs in through the site login and lands on the order list',
 
 test('a wrong site number shows the directory’s answer and stores no site', async ({ page }) => {
   await page.goto('/');
-  await siteLogin(page, '9999', 'admin', demoPassword);
+  await siteLogin(page, 'admin', { serial: '9999' });
   await expect(page.getByText('平台编号不存在')).toBeVisible();
   expect(await stored(page, 'siteInfo')).toBeNull();
   expect(await loginPosts()).toHaveLength(0);
@@ -65,8 +54,8 @@ test('a wrong site number shows the directory’s answer and stores no site', as
 
 test('an expired token opens the account login, which logs in again on the same site', async ({ page }) => {
   await page.goto('/');
-  await siteLogin(page, siteFixture().number, 'admin', demoPassword);
-  await expect(title(page, '订单列表')).toBeVisible();
+  await siteLogin(page, 'admin');
+  await expect(topTitle(page)).toHaveText('订单列表');
   const siteRecord = await stored(page, 'siteInfo');
 
   // The restarted app's first show reconnects the socket, whose bind request meets the ended login.
@@ -82,7 +71,7 @@ test('an expired token opens the account login, which logs in again on the same 
   await page.getByPlaceholder('请输入登录密码').fill(demoPassword);
   await page.getByText('已认真阅读并同意').click();
   await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(title(page, '订单列表')).toBeVisible();
+  await expect(topTitle(page)).toHaveText('订单列表');
 
   const posts = await loginPosts();
   expect(posts).toHaveLength(2);

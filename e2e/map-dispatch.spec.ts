@@ -2,44 +2,21 @@
 // the map, a tap on a deliverer's bubble, the question, the assignment and the way
 // back to the list; and the forced second try on an order a deliverer already has.
 import { mkdirSync } from 'node:fs';
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { entryUrl, loggedRequests, postForm, resetSite } from '../demo-site/client';
+import { expect, test, type Page } from '@playwright/test';
+import { loggedRequests } from '../demo-site/client';
 import { createTakeoutOrders } from '../demo-site/fixtures/takeout-orders';
-import { demoPassword } from '../demo-site/fixtures/site';
-import type { SiteInfo, UserRecord } from '../src/types/server';
+import { dialog, orderCard, resetDemoSite, routePage, seedLogin, site, toast } from './support';
 
-const site = { url: 'http://127.0.0.1:8790/' };
-const siteInfo: SiteInfo = { siteRoot: site.url, apiUrl: `${site.url}app/index.php`, wssUrl: 'ws://127.0.0.1:8790/ws', uniacid: '1' };
 const DISPATCH_ROUTE = 'plateform/order/takeout/dispatch';
 const shots = 'e2e/output/map-dispatch';
 const demoOrders = createTakeoutOrders();
 
-async function logIn(username: string): Promise<UserRecord> {
-  const res = await postForm(entryUrl(site, 'plateform/auth/login'), `username=${username}&password=${demoPassword}`);
-  const reply = (await res.json()) as { message: { errno: number; message: { user: UserRecord } } };
-  expect(reply.message.errno).toBe(0);
-  return reply.message.message.user;
-}
-
-/** Writes the keys the way the runtime's storage keeps them: prefixed, each value as JSON. */
-async function seedStorage(page: Page, values: Record<string, unknown>): Promise<void> {
-  const entries = Object.entries(values).map(([key, value]) => [`tavrel:${key}`, JSON.stringify(value)]);
-  await page.addInitScript((pairs) => {
-    for (const [key, value] of pairs) localStorage.setItem(key, value);
-  }, entries);
-}
-
-const topPage = (page: Page, route: string) => page.locator(`.rt-page[data-route="${route}"]`);
-const orderList = (page: Page) => topPage(page, 'pages/order/takeout');
-const dispatchPage = (page: Page) => topPage(page, 'core/pages/order/dispatch');
+const orderList = (page: Page) => routePage(page, 'pages/order/takeout');
+const dispatchPage = (page: Page) => routePage(page, 'core/pages/order/dispatch');
 const tab = (page: Page, name: string) => orderList(page).locator('.van-tab').filter({ hasText: name });
 const tabList = (page: Page, index: number) => orderList(page).locator('.van-swipe-item').nth(index);
-const card = (list: Locator, serial: string) =>
-  list.locator('.i-waimai-order-item').filter({ has: list.page().locator('.order-serial', { hasText: new RegExp(`^#${serial}$`) }) });
-const dialog = (page: Page) => page.locator('.van-dialog').filter({ visible: true });
 /** The question of that text; the one before it may still be fading out. */
 const question = (page: Page, text: string) => dialog(page).filter({ hasText: text });
-const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text });
 const bubble = (page: Page, name: string) => dispatchPage(page).locator('.rt-map-bubble').filter({ hasText: name });
 
 function demoOrder(test: (o: (typeof demoOrders)[number]) => boolean) {
@@ -56,7 +33,7 @@ async function dispatchPosts(): Promise<unknown[]> {
 async function openMapFromCard(page: Page, tabName: string, tabIndex: number, serial: string, button: string): Promise<void> {
   await page.goto('/');
   await tab(page, tabName).click();
-  const order = card(tabList(page, tabIndex), serial);
+  const order = orderCard(tabList(page, tabIndex), serial);
   await order.getByRole('button', { name: button, exact: true }).click();
   await expect(dispatchPage(page).locator('.i-page-layout__title')).toHaveText('外卖订单调度');
   await expect(dispatchPage(page).locator('.leaflet-tile-loaded').filter({ visible: true }).first()).toBeVisible();
@@ -67,9 +44,8 @@ test.beforeAll(() => {
 });
 
 test.beforeEach(async ({ page }) => {
-  await resetSite(site);
-  const user = await logIn('admin');
-  await seedStorage(page, { siteInfo, ipuser: user, iptoken: user.token });
+  await resetDemoSite();
+  await seedLogin(page);
 });
 
 test('a tap on a deliverer assigns the order after the question and goes back to the list', async ({ page }) => {

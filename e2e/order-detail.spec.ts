@@ -3,33 +3,15 @@
 // to the store, a copy of the order number, and the reload on coming back from the chat.
 import { mkdirSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { entryUrl, loggedRequests, postForm, resetSite } from '../demo-site/client';
+import { loggedRequests } from '../demo-site/client';
 import { createTakeoutOrders } from '../demo-site/fixtures/takeout-orders';
-import { demoPassword } from '../demo-site/fixtures/site';
 import { telHref } from '../src/runtime/device/links';
-import type { SiteInfo, UserRecord } from '../src/types/server';
+import { orderCard, resetDemoSite, routePage, seedLogin, site, toast } from './support';
 
-const site = { url: 'http://127.0.0.1:8790/' };
-const siteInfo: SiteInfo = { siteRoot: site.url, apiUrl: `${site.url}app/index.php`, wssUrl: 'ws://127.0.0.1:8790/ws', uniacid: '1' };
 const DETAIL_ROUTE = 'plateform/order/takeout/detail';
 const shots = 'e2e/output/order-detail';
 /** The first waiting order: the first card of the first tab. */
 const order = createTakeoutOrders()[0];
-
-async function logIn(username: string): Promise<UserRecord> {
-  const res = await postForm(entryUrl(site, 'plateform/auth/login'), `username=${username}&password=${demoPassword}`);
-  const reply = (await res.json()) as { message: { errno: number; message: { user: UserRecord } } };
-  expect(reply.message.errno).toBe(0);
-  return reply.message.message.user;
-}
-
-/** Writes the keys the way the runtime's storage keeps them: prefixed, each value as JSON. */
-async function seedStorage(page: Page, values: Record<string, unknown>): Promise<void> {
-  const entries = Object.entries(values).map(([key, value]) => [`tavrel:${key}`, JSON.stringify(value)]);
-  await page.addInitScript((pairs) => {
-    for (const [key, value] of pairs) localStorage.setItem(key, value);
-  }, entries);
-}
 
 /** Keeps the "tel:" links the runtime follows instead of handing them to the system. */
 async function recordDialling(page: Page): Promise<void> {
@@ -49,15 +31,12 @@ async function recordDialling(page: Page): Promise<void> {
   });
 }
 
-const topPage = (page: Page, route: string) => page.locator(`.rt-page[data-route="${route}"]`);
-const detailPage = (page: Page) => topPage(page, 'core/pages/order/detail');
-const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text });
+const detailPage = (page: Page) => routePage(page, 'core/pages/order/detail');
 const detailReads = async () => (await loggedRequests(site, DETAIL_ROUTE)).filter((r) => r.query.id === String(order.id)).length;
 
 async function openDetailFromCard(page: Page): Promise<void> {
   await page.goto('/');
-  const list = topPage(page, 'pages/order/takeout');
-  const card = list.locator('.i-waimai-order-item').filter({ has: page.locator('.order-serial', { hasText: new RegExp(`^#${order.serial_sn}$`) }) });
+  const card = orderCard(routePage(page, 'pages/order/takeout'), order.serial_sn);
   await card.locator('.order-store__title').click();
   await expect(detailPage(page).locator('.i-page-layout__title')).toHaveText(`订单详情#${order.serial_sn}`);
 }
@@ -67,9 +46,8 @@ test.beforeAll(() => {
 });
 
 test.beforeEach(async ({ page, context }) => {
-  await resetSite(site);
-  const user = await logIn('admin');
-  await seedStorage(page, { siteInfo, ipuser: user, iptoken: user.token });
+  await resetDemoSite();
+  await seedLogin(page);
   await recordDialling(page);
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: 'http://127.0.0.1:4173' });
 });
@@ -120,7 +98,7 @@ test('coming back from the order’s chat reads the order again', async ({ page 
   await openDetailFromCard(page);
   await expect.poll(detailReads).toBe(1);
   await detailPage(page).locator('.contact-row__half--store .contact-row__chat').click();
-  const chat = topPage(page, 'plugin/pages/kefu/chat');
+  const chat = routePage(page, 'plugin/pages/kefu/chat');
   await expect(chat).toBeVisible();
   await expect.poll(detailReads).toBe(1);
   await chat.locator('.i-page-layout__header .van-nav-bar__left').click();

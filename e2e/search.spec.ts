@@ -2,35 +2,16 @@
 // list's search icon to the filter form, a status and a date range chosen, and the
 // results page listing only the matching orders.
 import { expect, test, type Page } from '@playwright/test';
-import { entryUrl, loggedRequests, postForm, resetSite } from '../demo-site/client';
+import { loggedRequests } from '../demo-site/client';
 import { createTakeoutOrders } from '../demo-site/fixtures/takeout-orders';
-import { demoPassword } from '../demo-site/fixtures/site';
-import type { SiteInfo, UserRecord } from '../src/types/server';
+import { resetDemoSite, routePage, seedLogin, site, toast } from './support';
 
-const site = { url: 'http://127.0.0.1:8790/' };
-const siteInfo: SiteInfo = { siteRoot: site.url, apiUrl: `${site.url}app/index.php`, wssUrl: 'ws://127.0.0.1:8790/ws', uniacid: '1' };
 const LIST_ROUTE = 'plateform/order/takeout/index';
 // The demo orders were all placed on 2024-05-18; the phone's clock is set two days later.
 const TODAY = new Date('2024-05-20T10:00:00');
 
-async function logIn(username: string): Promise<UserRecord> {
-  const res = await postForm(entryUrl(site, 'plateform/auth/login'), `username=${username}&password=${demoPassword}`);
-  const reply = (await res.json()) as { message: { errno: number; message: { user: UserRecord } } };
-  expect(reply.message.errno).toBe(0);
-  return reply.message.message.user;
-}
-
-/** Writes the keys the way the runtime's storage keeps them: prefixed, each value as JSON. */
-async function seedStorage(page: Page, values: Record<string, unknown>): Promise<void> {
-  const entries = Object.entries(values).map(([key, value]) => [`tavrel:${key}`, JSON.stringify(value)]);
-  await page.addInitScript((pairs) => {
-    for (const [key, value] of pairs) localStorage.setItem(key, value);
-  }, entries);
-}
-
-const topPage = (page: Page, route: string) => page.locator(`.rt-page[data-route="${route}"]`);
-const searchPage = (page: Page) => topPage(page, 'core/pages/common/search');
-const resultPage = (page: Page) => topPage(page, 'core/pages/order/searchResult');
+const searchPage = (page: Page) => routePage(page, 'core/pages/common/search');
+const resultPage = (page: Page) => routePage(page, 'core/pages/order/searchResult');
 const formCell = (page: Page, title: string) => searchPage(page).locator('.filter-search__card .van-cell').filter({ hasText: title });
 
 /** Picks a day of May 2024 in the calendar opened by the date cell `cell`. */
@@ -46,15 +27,14 @@ async function pickDate(page: Page, cell: string, day: number): Promise<void> {
 async function openSearch(page: Page): Promise<void> {
   await page.clock.setFixedTime(TODAY);
   await page.goto('/');
-  await topPage(page, 'pages/order/takeout').locator('.takeout-page__search').click();
+  await routePage(page, 'pages/order/takeout').locator('.takeout-page__search').click();
   await expect(searchPage(page).locator('.i-page-layout__title')).toHaveText('订单搜索');
   await expect(formCell(page, '订单类型').locator('.van-cell__value')).toHaveText('外卖');
 }
 
 test.beforeEach(async ({ page }) => {
-  await resetSite(site);
-  const user = await logIn('admin');
-  await seedStorage(page, { siteInfo, ipuser: user, iptoken: user.token });
+  await resetDemoSite();
+  await seedLogin(page);
 });
 
 test('a status and a date range find only the matching orders', async ({ page }) => {
@@ -84,7 +64,7 @@ test('a date range without orders shows the empty view, and an unchanged form is
   await openSearch(page);
   await searchPage(page).getByRole('button', { name: '重置' }).click();
   await searchPage(page).getByRole('button', { name: '搜索' }).click();
-  await expect(page.locator('.van-toast').filter({ hasText: '请至少选择一个筛选项目' })).toBeVisible();
+  await expect(toast(page, '请至少选择一个筛选项目')).toBeVisible();
   await expect(resultPage(page)).toHaveCount(0);
 
   await pickDate(page, '开始日期', 19);

@@ -2,29 +2,11 @@
 // from the "更多" menu, paged by scrolling, restarted by a pull-down, searched, and
 // showing the server's refusal as its empty tip.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { entryUrl, loggedRequests, postForm, resetSite, setSwitch } from '../demo-site/client';
-import { demoPassword } from '../demo-site/fixtures/site';
+import { loggedRequests, setSwitch } from '../demo-site/client';
 import { paymentCount } from '../demo-site/routes/paycenter';
-import type { SiteInfo, UserRecord } from '../src/types/server';
+import { resetDemoSite, routePage, seedLogin, site, tabItem } from './support';
 
-const site = { url: 'http://127.0.0.1:8790/' };
-const siteInfo: SiteInfo = { siteRoot: site.url, apiUrl: `${site.url}app/index.php`, wssUrl: 'ws://127.0.0.1:8790/ws', uniacid: '1' };
 const LIST_ROUTE = 'plateform/paycenter/paybill/list';
-
-async function logIn(username: string): Promise<UserRecord> {
-  const res = await postForm(entryUrl(site, 'plateform/auth/login'), `username=${username}&password=${demoPassword}`);
-  const reply = (await res.json()) as { message: { errno: number; message: { user: UserRecord } } };
-  expect(reply.message.errno).toBe(0);
-  return reply.message.message.user;
-}
-
-/** Writes the keys the way the runtime's storage keeps them: prefixed, each value as JSON. */
-async function seedStorage(page: Page, values: Record<string, unknown>): Promise<void> {
-  const entries = Object.entries(values).map(([key, value]) => [`tavrel:${key}`, JSON.stringify(value)]);
-  await page.addInitScript((pairs) => {
-    for (const [key, value] of pairs) localStorage.setItem(key, value);
-  }, entries);
-}
 
 /** The requests of the list so far, as [pay_type, keyword, page]. */
 async function listRequests(): Promise<Array<[unknown, unknown, unknown]>> {
@@ -32,7 +14,7 @@ async function listRequests(): Promise<Array<[unknown, unknown, unknown]>> {
 }
 
 // Pages under the top stay mounted but hidden; the tab lists sit side by side in the swiper.
-const paybillPage = (page: Page) => page.locator('.rt-page[data-route="core/pages/paycenter/paybill"]');
+const paybillPage = (page: Page) => routePage(page, 'core/pages/paycenter/paybill');
 /** The scroll area of tab `i`'s list. */
 const tabList = (page: Page, i: number) => paybillPage(page).locator('.van-swipe-item').nth(i).locator('.i-area-list');
 
@@ -61,11 +43,10 @@ async function pullDown(page: Page, list: Locator): Promise<void> {
 const tab = (page: Page, name: string) => paybillPage(page).locator('.van-tab').filter({ hasText: name });
 
 test.beforeEach(async ({ page }) => {
-  await resetSite(site);
-  const user = await logIn('admin');
-  await seedStorage(page, { siteInfo, ipuser: user, iptoken: user.token });
+  await resetDemoSite();
+  await seedLogin(page);
   await page.goto('/');
-  await page.getByRole('navigation').getByRole('button', { name: '更多', exact: true }).click();
+  await tabItem(page, '更多').click();
   await page.locator('.more__entry').filter({ hasText: '当面付记录' }).click();
   await expect(paybillPage(page).locator('.i-page-layout__title')).toHaveText('当面付记录');
 });

@@ -2,42 +2,19 @@
 // with their counts, accepting and cancelling orders, the batch selection on
 // "待配送" and the automatic reload that the voice settings switch on and off.
 import { mkdirSync } from 'node:fs';
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { entryUrl, loggedRequests, postForm, resetSite } from '../demo-site/client';
+import { expect, test, type Page } from '@playwright/test';
+import { loggedRequests } from '../demo-site/client';
 import { createTakeoutOrders } from '../demo-site/fixtures/takeout-orders';
-import { demoPassword } from '../demo-site/fixtures/site';
-import type { SiteInfo, UserRecord } from '../src/types/server';
+import { dialog, orderCard, resetDemoSite, routePage, seedLogin, site, tabItem, toast } from './support';
 
-const site = { url: 'http://127.0.0.1:8790/' };
-const siteInfo: SiteInfo = { siteRoot: site.url, apiUrl: `${site.url}app/index.php`, wssUrl: 'ws://127.0.0.1:8790/ws', uniacid: '1' };
 const LIST_ROUTE = 'plateform/order/takeout/index';
 const shots = 'e2e/output/takeout';
 const demoOrders = createTakeoutOrders();
 
-async function logIn(username: string): Promise<UserRecord> {
-  const res = await postForm(entryUrl(site, 'plateform/auth/login'), `username=${username}&password=${demoPassword}`);
-  const reply = (await res.json()) as { message: { errno: number; message: { user: UserRecord } } };
-  expect(reply.message.errno).toBe(0);
-  return reply.message.message.user;
-}
-
-/** Writes the keys the way the runtime's storage keeps them: prefixed, each value as JSON. */
-async function seedStorage(page: Page, values: Record<string, unknown>): Promise<void> {
-  const entries = Object.entries(values).map(([key, value]) => [`tavrel:${key}`, JSON.stringify(value)]);
-  await page.addInitScript((pairs) => {
-    for (const [key, value] of pairs) localStorage.setItem(key, value);
-  }, entries);
-}
-
-const topPage = (page: Page, route: string) => page.locator(`.rt-page[data-route="${route}"]`);
-const orderList = (page: Page) => topPage(page, 'pages/order/takeout');
+const orderList = (page: Page) => routePage(page, 'pages/order/takeout');
 const tab = (page: Page, name: string) => orderList(page).locator('.van-tab').filter({ hasText: name });
 /** The list of one tab: the swiper holds one list per tab, in tab order. */
 const tabList = (page: Page, index: number) => orderList(page).locator('.van-swipe-item').nth(index);
-const card = (list: Locator, serial: string) =>
-  list.locator('.i-waimai-order-item').filter({ has: list.page().locator('.order-serial', { hasText: new RegExp(`^#${serial}$`) }) });
-const dialog = (page: Page) => page.locator('.van-dialog').filter({ visible: true });
-const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text });
 
 async function listLoads(status: string): Promise<number> {
   return (await loggedRequests(site, LIST_ROUTE)).filter((r) => r.query.status === status).length;
@@ -58,9 +35,8 @@ test.beforeAll(() => {
 });
 
 test.beforeEach(async ({ page }) => {
-  await resetSite(site);
-  const user = await logIn('admin');
-  await seedStorage(page, { siteInfo, ipuser: user, iptoken: user.token });
+  await resetDemoSite();
+  await seedLogin(page);
 });
 
 test('the order list shows its tabs with counts and the waiting orders', async ({ page }) => {
@@ -76,7 +52,7 @@ test('the order list shows its tabs with counts and the waiting orders', async (
   }
   await expect(tab(page, '已完成').locator('.van-badge')).toHaveCount(0);
   await expect(tabList(page, 0).locator('.i-waimai-order-item')).toHaveCount(countOf('1'));
-  await expect(card(tabList(page, 0), '1').getByRole('button', { name: '接单' })).toBeVisible();
+  await expect(orderCard(tabList(page, 0), '1').getByRole('button', { name: '接单' })).toBeVisible();
   await page.screenshot({ path: `${shots}/list-waiting.png`, animations: 'disabled' });
 
   for (const [index, name] of [
@@ -93,7 +69,7 @@ test('the order list shows its tabs with counts and the waiting orders', async (
 
 test('accepting an order asks first, posts, toasts and takes its card off the tab', async ({ page }) => {
   await openOrderList(page);
-  const waiting = card(tabList(page, 0), '1');
+  const waiting = orderCard(tabList(page, 0), '1');
   await waiting.getByRole('button', { name: '接单' }).click();
   await expect(dialog(page)).toContainText('确定接单吗');
   await dialog(page).getByRole('button', { name: '确定' }).click();
@@ -108,10 +84,10 @@ test('accepting an order asks first, posts, toasts and takes its card off the ta
 
 test('cancelling an order goes through the reason page and back to a fresh list', async ({ page }) => {
   await openOrderList(page);
-  const unpaid = card(tabList(page, 0), '2');
+  const unpaid = orderCard(tabList(page, 0), '2');
   await unpaid.getByRole('button', { name: '取消', exact: true }).click();
 
-  const reasonPage = topPage(page, 'core/pages/order/reason');
+  const reasonPage = routePage(page, 'core/pages/order/reason');
   await expect(reasonPage.locator('.i-page-layout__title')).toHaveText('取消订单');
   await expect(reasonPage.locator('.order-reason__reason')).toHaveCount(5);
   await reasonPage.locator('.order-reason__reason').filter({ hasText: '顾客要求取消' }).click();
@@ -135,8 +111,8 @@ test('ticking two orders on "待配送" counts them in the bar', async ({ page }
   await tab(page, '待配送').click();
   const list = tabList(page, 2);
   await expect(list.locator('.takeout-list__count')).toHaveText('订单总数(0单)');
-  await card(list, '16').locator('.order-check').click();
-  await card(list, '17').locator('.order-check').click();
+  await orderCard(list, '16').locator('.order-check').click();
+  await orderCard(list, '17').locator('.order-check').click();
   await expect(list.locator('.takeout-list__count')).toHaveText('订单总数(2单)');
   await expect(orderList(page).locator('.takeout-page__dispatch')).toHaveText('调度');
   await page.screenshot({ path: `${shots}/batch.png`, animations: 'disabled' });
@@ -150,7 +126,6 @@ test('ticking two orders on "待配送" counts them in the bar', async ({ page }
 test('the voice settings switch the automatic reload of the first tab on and off', async ({ page }) => {
   await page.clock.install();
   await openOrderList(page);
-  const footer = (name: string) => page.locator('.i-tabbar').filter({ visible: true }).getByText(name, { exact: true });
 
   // Off by default: no reload by itself.
   const idle = await listLoads('1');
@@ -158,15 +133,15 @@ test('the voice settings switch the automatic reload of the first tab on and off
   expect(await listLoads('1')).toBe(idle);
 
   async function setAutoRefresh(on: boolean): Promise<void> {
-    await footer('我的').click();
-    await topPage(page, 'pages/member/mine').locator('.van-cell').filter({ hasText: '语音设置' }).click();
-    const phonic = topPage(page, 'core/pages/member/phonic');
+    await tabItem(page, '我的').click();
+    await routePage(page, 'pages/member/mine').locator('.van-cell').filter({ hasText: '语音设置' }).click();
+    const phonic = routePage(page, 'core/pages/member/phonic');
     const sw = phonic.locator('.van-switch');
     await expect(sw).toBeVisible();
     if ((await sw.getAttribute('aria-checked')) !== String(on)) await sw.click();
     await expect(sw).toHaveAttribute('aria-checked', String(on));
     await phonic.locator('.i-page-layout__back').click();
-    await footer('订单').click();
+    await tabItem(page, '订单').click();
     await expect(orderList(page).locator('.i-page-layout__title')).toBeVisible();
   }
 

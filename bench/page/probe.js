@@ -9,29 +9,38 @@
   const bench = {};
   window.__bench = bench;
 
+  // Looked at once per frame, and only in frames after the document changed, so the
+  // watching costs the page little, and the mark is the frame that draws the change.
   const marks = Object.entries(config.marks || {});
   if (marks.length > 0) {
     const pending = new Map(marks);
-    const observer = new MutationObserver(() => {
+    let asked = false;
+    const look = () => {
+      asked = false;
       for (const [name, mark] of pending) {
         const el = document.querySelector(mark.present);
         if (!el || (mark.absent && document.querySelector(mark.absent))) continue;
         if (el.getBoundingClientRect().height === 0) continue;
         pending.delete(name);
-        requestAnimationFrame(() => window.__benchMark(name, performance.now()));
+        window.__benchMark(name, performance.now());
       }
       if (pending.size === 0) observer.disconnect();
+    };
+    const observer = new MutationObserver(() => {
+      if (asked) return;
+      asked = true;
+      requestAnimationFrame(look);
     });
     observer.observe(document, { childList: true, subtree: true });
   }
 
-  /** gzip bytes of the scripts and style sheets whose download ended by `until` ms */
+  /** bytes as sent (gzip where the server packs them) of the scripts, style sheets and fonts whose download ended by `until` ms */
   bench.bytesBefore = (until) => {
-    const sum = { js: 0, css: 0, jsFiles: 0, cssFiles: 0 };
+    const sum = { js: 0, css: 0, font: 0, jsFiles: 0, cssFiles: 0, fontFiles: 0 };
     for (const entry of performance.getEntriesByType('resource')) {
       if (entry.responseEnd > until) continue;
       const path = new URL(entry.name).pathname;
-      const kind = path.endsWith('.js') ? 'js' : path.endsWith('.css') ? 'css' : '';
+      const kind = path.endsWith('.js') ? 'js' : path.endsWith('.css') ? 'css' : /\.(woff2?|ttf)$/.test(path) ? 'font' : '';
       if (!kind) continue;
       sum[kind] += entry.encodedBodySize;
       sum[`${kind}Files`] += 1;

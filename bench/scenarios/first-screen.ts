@@ -6,6 +6,7 @@ export interface FirstScreen {
   ms: number;
   jsBytes: number;
   cssBytes: number;
+  fontBytes: number;
   jsFiles: number;
   cssFiles: number;
 }
@@ -14,8 +15,8 @@ export async function firstScreen(browser: Browser, url: string, mark: Mark, sto
   const visit = await openVisit(browser, url, { storage, marks: { screen: mark } });
   try {
     const ms = await visit.mark('screen');
-    const bytes = (await visit.page.evaluate(`window.__bench.bytesBefore(${ms})`)) as { js: number; css: number; jsFiles: number; cssFiles: number };
-    return { ms, jsBytes: bytes.js, cssBytes: bytes.css, jsFiles: bytes.jsFiles, cssFiles: bytes.cssFiles };
+    const bytes = (await visit.page.evaluate(`window.__bench.bytesBefore(${ms})`)) as Record<'js' | 'css' | 'font' | 'jsFiles' | 'cssFiles', number>;
+    return { ms, jsBytes: bytes.js, cssBytes: bytes.css, fontBytes: bytes.font, jsFiles: bytes.jsFiles, cssFiles: bytes.cssFiles };
   } finally {
     await visit.close();
   }

@@ -40,11 +40,16 @@ export async function tabTrips(browser: Browser, url: string, storage: Record<st
   });
   const { page } = visit;
   try {
+    // Counted with no request in flight: a request's own time-out timer is no leftover.
+    const settledLive = async () => {
+      await visit.quiet();
+      await settle(page);
+      return live(page);
+    };
     await visit.mark('card');
-    await settle(page);
-    const before = await live(page);
+    const before = await settledLive();
     for (let n = 0; n < trips; n += 1) await tripToMine(page);
-    const after = await live(page);
+    const after = await settledLive();
     return { before, after };
   } finally {
     await visit.close();

@@ -1,24 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoSite, type DemoSite } from '../server';
-import { entryUrl, loginAs, postForm, resetSite, setSwitch } from '../client';
+import { describe, expect, it } from 'vitest';
+import { useDemoSite } from '../test-site';
+import { entryUrl, postForm, setSwitch } from '../client';
 import { commentCount, type DemoComment } from './comment';
 
-let site: DemoSite;
-let token: string;
-beforeAll(async () => {
-  site = await startDemoSite({ port: 0 });
-});
-beforeEach(async () => {
-  await resetSite(site);
-  token = await loginAs(site, 'admin');
-});
-afterAll(() => site.close());
+const site = useDemoSite({ loginAs: 'admin' });
 
 type Tab = { status: string; name: string; count: number };
 type Message = { errno: number; message: { records: DemoComment[]; tabs: Tab[] } | string };
 
-async function list(query: string, withToken = token): Promise<Message> {
+async function list(query: string, withToken = site.token): Promise<Message> {
   const res = await fetch(entryUrl(site, 'plateform/service/comment/list', query, withToken));
   return ((await res.json()) as { message: Message }).message;
 }
@@ -30,7 +21,7 @@ async function listed(status: number, keyword = '', page = 1, psize = 25): Promi
 }
 
 async function post(route: string, body: string): Promise<{ errno: number; message: unknown }> {
-  const res = await postForm(entryUrl(site, route, '', token), body);
+  const res = await postForm(entryUrl(site, route, '', site.token), body);
   return ((await res.json()) as { message: { errno: number; message: unknown } }).message;
 }
 
@@ -102,8 +93,7 @@ describe('customer reviews of the demo site', () => {
     expect((await list('status=-1&page=1&psize=25', '')).errno).toBe(41009);
     const [waiting] = (await listed(0)).records;
     await post('plateform/service/comment/status', `id=${waiting.id}&status=1`);
-    await resetSite(site);
-    token = await loginAs(site, 'admin');
+    await site.restart();
     expect((await listed(0)).records[0].id).toBe(waiting.id);
   });
 });

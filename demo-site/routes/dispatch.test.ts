@@ -1,25 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoSite, type DemoSite } from '../server';
-import { entryUrl, loginAs, postForm, resetSite } from '../client';
+import { describe, expect, it } from 'vitest';
+import { useDemoSite } from '../test-site';
+import { entryUrl, postForm } from '../client';
 import type { SelectRow } from './dispatch';
 import { takeoutOrdersOf } from './takeout';
 
-let site: DemoSite;
-let token: string;
-beforeAll(async () => {
-  site = await startDemoSite({ port: 0 });
-});
-afterAll(() => site.close());
-beforeEach(async () => {
-  await resetSite(site);
-  token = await loginAs(site, 'admin');
-});
+const site = useDemoSite({ loginAs: 'admin' });
 
 type Reply<T> = { errno: number; message: T };
 
 async function search(query: string): Promise<Reply<{ records: SelectRow[] } | string>> {
-  const res = await fetch(entryUrl(site, 'system/common/search/index', query, token));
+  const res = await fetch(entryUrl(site, 'system/common/search/index', query, site.token));
   return ((await res.json()) as { message: Reply<{ records: SelectRow[] }> }).message;
 }
 
@@ -39,7 +30,7 @@ async function allPages(query: string): Promise<SelectRow[][]> {
 }
 
 async function dispatch(body: string): Promise<Reply<unknown>> {
-  const res = await postForm(entryUrl(site, 'plateform/order/takeout/dispatch', '', token), body);
+  const res = await postForm(entryUrl(site, 'plateform/order/takeout/dispatch', '', site.token), body);
   return ((await res.json()) as { message: Reply<unknown> }).message;
 }
 

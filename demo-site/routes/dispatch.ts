@@ -2,6 +2,7 @@
 // of takeout orders, one order per post. Dispatches change the site's own orders, so
 // the order list shows the deliverer afterwards.
 import { ok, refuse, type RouteContext, type RouteDef, type RouteReply } from '../registry';
+import { fieldText, positiveField } from '../forms';
 import type { DemoTakeoutOrder } from '../fixtures/takeout-orders';
 import { takeoutOrdersOf } from './takeout';
 
@@ -58,23 +59,14 @@ const STORES: readonly DemoPickerStore[] = [
 
 const ASSIGNED_ELSEWHERE = -1000;
 
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-}
-
-function positive(v: unknown, fallback: number): number {
-  const n = Number(text(v));
-  return Number.isInteger(n) && n > 0 ? n : fallback;
-}
-
 /** "0" and nothing mean every agent; any other id keeps that agent's records. */
 function ofAgent(agentid: string, wanted: unknown): boolean {
-  const id = text(wanted);
+  const id = fieldText(wanted);
   return id === '' || id === '0' || id === agentid;
 }
 
 function delivererRows(ctx: RouteContext, keyword: string): SelectRow[] {
-  const workStatus = text(ctx.query.work_status);
+  const workStatus = fieldText(ctx.query.work_status);
   return DELIVERERS.filter(
     (d) =>
       ofAgent(d.agentid, ctx.query.agentid) &&
@@ -98,12 +90,12 @@ function storeRows(ctx: RouteContext, keyword: string): SelectRow[] {
 }
 
 function search(ctx: RouteContext): RouteReply {
-  const type = text(ctx.query.type);
-  const keyword = text(ctx.query.keyword).trim();
+  const type = fieldText(ctx.query.type);
+  const keyword = fieldText(ctx.query.keyword).trim();
   const rows = type === 'deliveryer' ? delivererRows(ctx, keyword) : type === 'store' ? storeRows(ctx, keyword) : null;
   if (!rows) return refuse('不支持的搜索类型');
-  const page = positive(ctx.query.page, 1);
-  const psize = positive(ctx.query.psize, 15);
+  const page = positiveField(ctx.query.page, 1);
+  const psize = positiveField(ctx.query.psize, 15);
   return ok({ records: rows.slice((page - 1) * psize, page * psize) });
 }
 
@@ -137,17 +129,17 @@ function assign(order: DemoTakeoutOrder, deliverer: DemoDeliverer): void {
 // its order.
 function batchDispatch(ctx: RouteContext): RouteReply {
   const { body } = ctx;
-  const order = takeoutOrdersOf(ctx.state).find((o) => String(o.id) === text(body.id));
+  const order = takeoutOrdersOf(ctx.state).find((o) => String(o.id) === fieldText(body.id));
   const answer = (errno: number, message: string): RouteReply => ({
     errno,
     message: { message, store_title: order?.store.title ?? '', serial_sn: order?.serial_sn ?? '' },
   });
   if (!order) return answer(1, '订单不存在');
-  const deliverer = DELIVERERS.find((d) => d.id === text(body.deliveryer_id));
+  const deliverer = DELIVERERS.find((d) => d.id === fieldText(body.deliveryer_id));
   if (!deliverer) return answer(1, '配送员不存在');
   const refusal = refusalOf(order);
   if (refusal) return answer(1, refusal);
-  if (Number(text(order.deliveryer_id)) > 0 && text(body.force) !== '1') return answer(ASSIGNED_ELSEWHERE, '该订单已有配送员接单');
+  if (Number(fieldText(order.deliveryer_id)) > 0 && fieldText(body.force) !== '1') return answer(ASSIGNED_ELSEWHERE, '该订单已有配送员接单');
   assign(order, deliverer);
   return answer(0, `订单已指派给${deliverer.title}配送`);
 }
@@ -160,7 +152,7 @@ function batchDispatch(ctx: RouteContext): RouteReply {
 export function withBatchDispatch(defs: RouteDef[]): RouteDef[] {
   return defs.map((def) =>
     def.route === DISPATCH_ROUTE && def.method === 'POST'
-      ? { ...def, handle: (ctx: RouteContext) => (text(ctx.body.batch) === '1' ? batchDispatch(ctx) : def.handle(ctx)) }
+      ? { ...def, handle: (ctx: RouteContext) => (fieldText(ctx.body.batch) === '1' ? batchDispatch(ctx) : def.handle(ctx)) }
       : def,
   );
 }

@@ -2,6 +2,7 @@
 // agreement texts and the agent and chain choosers. The chosen agent or chain of
 // a request (`_agent_id`, `_chainid`) shows in the role text of "我的".
 import { ok, refuse, type RouteContext, type RouteDef } from '../registry';
+import { fieldText } from '../forms';
 import { defaultAvatarPath } from '../fixtures/accounts';
 import type { DemoAccount } from '../types';
 
@@ -60,10 +61,6 @@ const documents: Record<string, { title: string; agreement: string }> = {
   tips: { title: '', agreement: '<p>在使用本应用前，请您仔细阅读并充分理解用户服务协议与隐私政策的各项条款。</p>' },
 };
 
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-}
-
 function agentsFor(user: DemoAccount | null): DemoAgent[] {
   return (user && agentsOf[user.username]) ?? [];
 }
@@ -76,8 +73,8 @@ function chainsFor(user: DemoAccount | null): DemoChain[] {
 function roleText(ctx: RouteContext, user: DemoAccount): string {
   const name = roleNames[user.role] ?? '平台管理员';
   let chosen: { title: string } | undefined;
-  if (user.role === 'agenter') chosen = agentsFor(user).find((agent) => String(agent.id) === text(ctx.query._agent_id));
-  if (user.role === 'chainer') chosen = chainsFor(user).find((chain) => String(chain.id) === text(ctx.query._chainid));
+  if (user.role === 'agenter') chosen = agentsFor(user).find((agent) => String(agent.id) === fieldText(ctx.query._agent_id));
+  if (user.role === 'chainer') chosen = chainsFor(user).find((chain) => String(chain.id) === fieldText(ctx.query._chainid));
   return chosen ? `${name}（${chosen.title}）` : name;
 }
 
@@ -111,10 +108,10 @@ export const memberRoutes: RouteDef[] = [
     route: 'plateform/member/mine/password',
     method: 'POST',
     handle: ({ body, state }) => {
-      if (text(body.password) !== state.fixtures.password) return refuse('当前密码错误');
-      const fresh = text(body.newpassword);
+      if (fieldText(body.password) !== state.fixtures.password) return refuse('当前密码错误');
+      const fresh = fieldText(body.newpassword);
       if (fresh === '') return refuse('新密码不能为空');
-      if (fresh !== text(body.repassword)) return refuse('两次密码输入不一致');
+      if (fresh !== fieldText(body.repassword)) return refuse('两次密码输入不一致');
       // The demo accounts share one password: the change holds for all of them until a reset.
       state.fixtures.password = fresh;
       return ok('修改成功');
@@ -126,7 +123,7 @@ export const memberRoutes: RouteDef[] = [
     // The account login links to it before anyone is logged in.
     guest: true,
     handle: ({ query }) => {
-      const type = text(query.type) || 'agreement';
+      const type = fieldText(query.type) || 'agreement';
       return Object.hasOwn(documents, type) ? ok(documents[type]) : refuse('协议不存在');
     },
   },

@@ -1,14 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { startDemoSite, type DemoSite } from '../server';
+import { expect, it } from 'vitest';
+import { useDemoSite } from '../test-site';
 import { entryUrl, loginAs } from '../client';
 import type { DemoMoreEntry } from './more';
 
-let site: DemoSite;
-beforeAll(async () => {
-  site = await startDemoSite({ port: 0 });
-});
-afterAll(() => site.close());
+const site = useDemoSite();
 
 it('answers the "更多" menu in groups, with the footer menu when asked', async () => {
   const res = await fetch(entryUrl(site, 'plateform/more/index/index', 'menufooter=1&_account_perm=1', await loginAs(site, 'staff')));

@@ -1,21 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoSite, type DemoSite } from '../server';
-import { entryUrl, loginAs, postForm, resetSite } from '../client';
+import { describe, expect, it } from 'vitest';
+import { useDemoSite } from '../test-site';
+import { entryUrl, postForm } from '../client';
 import { createTakeoutOrders } from '../fixtures/takeout-orders';
 import { MARKUP_NOTE } from './order-detail';
 
-let site: DemoSite;
-let token: string;
-
-beforeAll(async () => {
-  site = await startDemoSite({ port: 0 });
-});
-afterAll(() => site.close());
-beforeEach(async () => {
-  await resetSite(site);
-  token = await loginAs(site, 'admin');
-});
+const site = useDemoSite({ loginAs: 'admin' });
 
 interface DetailOrder {
   id: number;
@@ -36,7 +26,7 @@ interface DetailOrder {
 type Reply = { message: { errno: number; message: { order: DetailOrder } | string } };
 
 async function detail(id: number | string): Promise<Reply['message']> {
-  return ((await (await fetch(entryUrl(site, 'plateform/order/takeout/detail', `id=${id}`, token))).json()) as Reply).message;
+  return ((await (await fetch(entryUrl(site, 'plateform/order/takeout/detail', `id=${id}`, site.token))).json()) as Reply).message;
 }
 
 async function order(id: number): Promise<DetailOrder> {
@@ -69,7 +59,7 @@ describe('the order detail', () => {
     const waiting = demo.find((o) => o.status === '1' && o.process === '0');
     if (!waiting) throw new Error('the demo orders lack a waiting order');
     const before = await order(waiting.id);
-    await postForm(entryUrl(site, 'plateform/order/takeout/status', '', token), `id=${waiting.id}&type=handle`);
+    await postForm(entryUrl(site, 'plateform/order/takeout/status', '', site.token), `id=${waiting.id}&type=handle`);
     const after = await order(waiting.id);
     expect([before.status, after.status]).toEqual(['1', '2']);
     expect(after.logs.map((l) => l.title)).toContain('商户已接单');

@@ -1,20 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoSite, type DemoSite } from '../server';
-import { entryUrl, loginAs, postForm, resetSite } from '../client';
+import { describe, expect, it } from 'vitest';
+import { useDemoSite } from '../test-site';
+import { entryUrl, postForm } from '../client';
 import { ALREADY_TAKEN, DISPATCH_ROUTE, dispatchDeliverers } from './order-dispatch';
 import { takeoutOrdersOf } from './takeout';
 
-let site: DemoSite;
-let token: string;
-beforeAll(async () => {
-  site = await startDemoSite({ port: 0 });
-});
-afterAll(() => site.close());
-beforeEach(async () => {
-  await resetSite(site);
-  token = await loginAs(site, 'admin');
-});
+const site = useDemoSite({ loginAs: 'admin' });
 
 interface Marker {
   id: number;
@@ -30,12 +21,12 @@ interface MapReply {
 type Reply<T> = { errno: number; message: T };
 
 async function loadMap(id: number | string): Promise<Reply<MapReply>> {
-  const res = await fetch(entryUrl(site, DISPATCH_ROUTE, `id=${id}`, token));
+  const res = await fetch(entryUrl(site, DISPATCH_ROUTE, `id=${id}`, site.token));
   return ((await res.json()) as { message: Reply<MapReply> }).message;
 }
 
 async function assign(body: string): Promise<Reply<string>> {
-  const res = await postForm(entryUrl(site, DISPATCH_ROUTE, '', token), body);
+  const res = await postForm(entryUrl(site, DISPATCH_ROUTE, '', site.token), body);
   return ((await res.json()) as { message: Reply<string> }).message;
 }
 

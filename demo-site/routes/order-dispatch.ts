@@ -2,6 +2,7 @@
 // deliverers on duty, and the assignment, which a deliverer already on the order
 // refuses unless the operator forces it. Works on the same orders as the order list.
 import { ok, refuse, type RouteContext, type RouteDef, type RouteReply } from '../registry';
+import { fieldText } from '../forms';
 import type { DemoTakeoutOrder } from '../fixtures/takeout-orders';
 import { takeoutOrdersOf } from './takeout';
 
@@ -31,20 +32,16 @@ interface MapPlace {
   longitude: number;
 }
 
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-}
-
 /** A stored position, or undefined when a coordinate is missing, no number or both are 0. */
 function placeOf(lat: unknown, lng: unknown): MapPlace | undefined {
-  const latitude = Number.parseFloat(text(lat));
-  const longitude = Number.parseFloat(text(lng));
+  const latitude = Number.parseFloat(fieldText(lat));
+  const longitude = Number.parseFloat(fieldText(lng));
   if (!Number.isFinite(latitude) || !Number.isFinite(longitude) || (latitude === 0 && longitude === 0)) return undefined;
   return { latitude, longitude };
 }
 
 function findOrder(ctx: RouteContext, fields: Record<string, unknown>): DemoTakeoutOrder | undefined {
-  const id = text(fields.id);
+  const id = fieldText(fields.id);
   return takeoutOrdersOf(ctx.state).find((order) => String(order.id) === id);
 }
 
@@ -62,9 +59,9 @@ function dispatchMap(ctx: RouteContext, order: DemoTakeoutOrder) {
   const customer = placeOf(order.location_x, order.location_y);
   const markers = [];
   if (store) markers.push(placeMarker(ctx, store, order.store.title, 'store', `商户: ${order.store.title}`));
-  if (customer) markers.push(placeMarker(ctx, customer, text(order.username), 'customer', `顾客: ${text(order.username)}`));
+  if (customer) markers.push(placeMarker(ctx, customer, fieldText(order.username), 'customer', `顾客: ${fieldText(order.username)}`));
   for (const d of dispatchDeliverers) {
-    const busy = orders.filter((o) => text(o.deliveryer_id) === String(d.id) && o.status === '4').length;
+    const busy = orders.filter((o) => fieldText(o.deliveryer_id) === String(d.id) && o.status === '4').length;
     markers.push({
       id: d.id,
       title: d.title,
@@ -98,14 +95,14 @@ function pad(n: number): string {
 
 function assign(ctx: RouteContext): RouteReply {
   const body = ctx.body;
-  if (text(body.dispatch) !== '1') return refuse('参数错误');
+  if (fieldText(body.dispatch) !== '1') return refuse('参数错误');
   const order = findOrder(ctx, body);
   if (!order) return refuse('订单不存在');
   if (Number(order.status) >= 5) return refuse('订单已完成或已取消,不能调度');
   if (order.order_type !== '1') return refuse('该订单不是外卖配送单,无需调度');
-  const deliverer = dispatchDeliverers.find((d) => String(d.id) === text(body.deliveryer_id));
+  const deliverer = dispatchDeliverers.find((d) => String(d.id) === fieldText(body.deliveryer_id));
   if (!deliverer) return refuse('配送员不存在');
-  if (Number(text(order.deliveryer_id)) > 0 && text(body.force) !== '1') return refuse('该订单已有配送员接单', ALREADY_TAKEN);
+  if (Number(fieldText(order.deliveryer_id)) > 0 && fieldText(body.force) !== '1') return refuse('该订单已有配送员接单', ALREADY_TAKEN);
   const now = new Date();
   order.deliveryer_id = String(deliverer.id);
   order.deliveryer = { title: deliverer.title, mobile: deliverer.mobile, kefu_status: deliverer.kefu_status };

@@ -1,18 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDemoSite, type DemoSite } from '../server';
-import { entryUrl, loginAs } from '../client';
+import { describe, expect, it } from 'vitest';
+import { useDemoSite } from '../test-site';
+import { entryUrl } from '../client';
 import { paymentCount, type DemoPayment } from './paycenter';
 
-let site: DemoSite;
-let token: string;
-beforeAll(async () => {
-  site = await startDemoSite({ port: 0 });
-  token = await loginAs(site, 'admin');
-});
-afterAll(() => site.close());
+const site = useDemoSite({ loginAs: 'admin' });
 
-async function list(query: string, withToken = token): Promise<{ errno: number; message: { records: DemoPayment[] } | string }> {
+async function list(query: string, withToken = site.token): Promise<{ errno: number; message: { records: DemoPayment[] } | string }> {
   const res = await fetch(entryUrl(site, 'plateform/paycenter/paybill/list', query, withToken));
   return ((await res.json()) as { message: { errno: number; message: { records: DemoPayment[] } } }).message;
 }

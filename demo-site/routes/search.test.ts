@@ -1,26 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import qs from 'qs';
-import { startDemoSite, type DemoSite } from '../server';
-import { entryUrl, loginAs, resetSite } from '../client';
+import { useDemoSite } from '../test-site';
+import { entryUrl, loginAs } from '../client';
 import { createTakeoutOrders } from '../fixtures/takeout-orders';
 import { orderSearchForm } from './search';
 
-let site: DemoSite;
-let token: string;
-
-beforeAll(async () => {
-  site = await startDemoSite({ port: 0 });
-});
-afterAll(() => site.close());
-beforeEach(async () => {
-  await resetSite(site);
-  token = await loginAs(site, 'admin');
-});
+const site = useDemoSite({ loginAs: 'admin' });
 
 type Message<T> = { errno: number; message: T };
 
-async function get<T>(route: string, query: Record<string, unknown>, as = token): Promise<Message<T>> {
+async function get<T>(route: string, query: Record<string, unknown>, as = site.token): Promise<Message<T>> {
   // Nested records in bracket notation, as the app's HTTP client writes them.
   const reply = (await (await fetch(entryUrl(site, route, qs.stringify(query), as))).json()) as { message: Message<T> };
   return reply.message;

@@ -2,9 +2,10 @@
 // answering a request that carries that form's `filter`. The filter's names are the
 // form's own, so the two stay together here.
 import { ok, type RouteContext, type RouteDef, type RouteReply } from '../registry';
+import { fieldText, isRecord, positiveField } from '../forms';
 import type { FormFields } from '../types';
 import type { DemoTakeoutOrder } from '../fixtures/takeout-orders';
-import { takeoutOrdersOf } from './takeout';
+import { matchesKeyword, takeoutOrdersOf } from './takeout';
 import { dispatchRoutes } from './dispatch';
 
 export const ORDER_SEARCH_FORM_ROUTE = 'plateform/order/takeout/search';
@@ -57,21 +58,8 @@ export function orderSearchForm() {
   };
 }
 
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-}
-
-function isRecord(v: unknown): v is FormFields {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-function positive(v: unknown, fallback: number): number {
-  const n = Number(text(v));
-  return Number.isInteger(n) && n > 0 ? n : fallback;
-}
-
 function agentOf(ctx: RouteContext): string | number {
-  return ctx.user && AGENT_ROLES.includes(ctx.user.role) ? text(ctx.query._agent_id) || ANY : 0;
+  return ctx.user && AGENT_ROLES.includes(ctx.user.role) ? fieldText(ctx.query._agent_id) || ANY : 0;
 }
 
 function searchForm(ctx: RouteContext): RouteReply {
@@ -80,19 +68,19 @@ function searchForm(ctx: RouteContext): RouteReply {
 
 /** "0" and nothing keep every order; any other value must equal the order's. */
 function narrows(wanted: unknown): boolean {
-  return text(wanted) !== '' && text(wanted) !== ANY;
+  return fieldText(wanted) !== '' && fieldText(wanted) !== ANY;
 }
 
 function sameOrAny(wanted: unknown, actual: unknown): boolean {
-  return !narrows(wanted) || text(wanted) === text(actual);
+  return !narrows(wanted) || fieldText(wanted) === fieldText(actual);
 }
 
 /** The dates to keep, from a range {start, end} or from the hand-picked dates of the custom option. */
 function dateRangeOf(filter: FormFields): { start: string; end: string } | undefined {
-  const range = isRecord(filter.days) ? filter.days : text(filter.days) === 'custom' && isRecord(filter.addtime) ? filter.addtime : undefined;
+  const range = isRecord(filter.days) ? filter.days : fieldText(filter.days) === 'custom' && isRecord(filter.addtime) ? filter.addtime : undefined;
   if (!range) return undefined;
-  const start = text(range.start);
-  const end = text(range.end);
+  const start = fieldText(range.start);
+  const end = fieldText(range.end);
   return start !== '' && end !== '' ? { start, end } : undefined;
 }
 
@@ -102,22 +90,16 @@ async function storeTitleOf(ctx: RouteContext, sid: string): Promise<string | un
   if (!picker) return undefined;
   const reply = await picker.handle({ ...ctx, query: { type: 'store', page: '1', psize: '1000' } });
   const rows = isRecord(reply.message) && Array.isArray(reply.message.records) ? (reply.message.records as FormFields[]) : [];
-  return rows.find((row) => text(row.id) === sid)?.title as string | undefined;
-}
-
-function matchesKeyword(order: DemoTakeoutOrder, keyword: string): boolean {
-  if (keyword === '') return true;
-  const texts = [order.ordersn, order.serial_sn, order.username, order.mobile, order.address, order.store.title];
-  return texts.some((t) => text(t).includes(keyword));
+  return rows.find((row) => fieldText(row.id) === sid)?.title as string | undefined;
 }
 
 async function orderFilter(ctx: RouteContext, filter: FormFields): Promise<(order: DemoTakeoutOrder) => boolean> {
   const range = dateRangeOf(filter);
-  const minFee = Number(text(filter.min_fee));
-  const keyword = text(filter.keyword).trim();
-  const storeTitle = narrows(filter.sid) ? ((await storeTitleOf(ctx, text(filter.sid))) ?? '') : undefined;
+  const minFee = Number(fieldText(filter.min_fee));
+  const keyword = fieldText(filter.keyword).trim();
+  const storeTitle = narrows(filter.sid) ? ((await storeTitleOf(ctx, fieldText(filter.sid))) ?? '') : undefined;
   return (order) => {
-    const day = text(order.addtime_cn).slice(0, 10);
+    const day = fieldText(order.addtime_cn).slice(0, 10);
     return (
       sameOrAny(filter.status, order.status) &&
       sameOrAny(filter.order_type, order.order_type) &&
@@ -131,8 +113,8 @@ async function orderFilter(ctx: RouteContext, filter: FormFields): Promise<(orde
 }
 
 async function searchOrders(ctx: RouteContext, filter: FormFields): Promise<RouteReply> {
-  const page = positive(ctx.query.page, 1);
-  const psize = positive(ctx.query.psize, 25);
+  const page = positiveField(ctx.query.page, 1);
+  const psize = positiveField(ctx.query.psize, 25);
   const keep = await orderFilter(ctx, filter);
   const matching = takeoutOrdersOf(ctx.state).filter(keep);
   return ok({ orders: matching.slice((page - 1) * psize, page * psize), agentid: agentOf(ctx) });

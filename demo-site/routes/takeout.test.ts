@@ -1,20 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoSite, type DemoSite } from '../server';
-import { entryUrl, loginAs, postForm, resetSite, setSwitch } from '../client';
+import { describe, expect, it } from 'vitest';
+import { useDemoSite } from '../test-site';
+import { entryUrl, loginAs, postForm, setSwitch } from '../client';
 import { createTakeoutOrders } from '../fixtures/takeout-orders';
 
-let site: DemoSite;
-let token: string;
-
-beforeAll(async () => {
-  site = await startDemoSite({ port: 0 });
-});
-afterAll(() => site.close());
-beforeEach(async () => {
-  await resetSite(site);
-  token = await loginAs(site, 'admin');
-});
+const site = useDemoSite({ loginAs: 'admin' });
 
 interface Order {
   id: number;
@@ -32,12 +22,12 @@ interface ListPayload {
 }
 type Message<T> = { errno: number; message: T };
 
-async function list(extra: string, as = token): Promise<{ message: Message<ListPayload>; global: Record<string, unknown> }> {
+async function list(extra: string, as = site.token): Promise<{ message: Message<ListPayload>; global: Record<string, unknown> }> {
   return (await fetch(entryUrl(site, 'plateform/order/takeout/index', extra, as))).json() as never;
 }
 
 async function post<T = unknown>(route: string, body: string): Promise<Message<T>> {
-  const reply = (await (await postForm(entryUrl(site, route, '', token), body)).json()) as { message: Message<T> };
+  const reply = (await (await postForm(entryUrl(site, route, '', site.token), body)).json()) as { message: Message<T> };
   return reply.message;
 }
 
@@ -134,8 +124,7 @@ describe('status actions', () => {
   it('starts from the demo orders again after a reset', async () => {
     const { id } = firstOf((o) => o.status === '1' && o.process === '0');
     await post('plateform/order/takeout/status', `id=${id}&type=handle`);
-    await resetSite(site);
-    token = await loginAs(site, 'admin');
+    await site.restart();
     expect((await orderById(id))?.status).toBe('1');
   });
 });
@@ -166,7 +155,7 @@ describe('pushes to outside platforms', () => {
 
 describe('cancelling', () => {
   it('offers the reasons and cancels an open order with one of them', async () => {
-    const reasons = (await (await fetch(entryUrl(site, 'plateform/order/takeout/cancel_reason', '', token))).json()) as {
+    const reasons = (await (await fetch(entryUrl(site, 'plateform/order/takeout/cancel_reason', '', site.token))).json()) as {
       message: Message<{ reasons: Array<{ type: string; text: string }> }>;
     };
     const [first] = reasons.message.message.reasons;

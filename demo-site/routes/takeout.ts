@@ -2,6 +2,7 @@
 // the cancellation with its reasons. The orders live with the state's fixtures, so a
 // reset brings back the demo orders as they were.
 import { ok, refuse, type RouteContext, type RouteDef, type RouteReply } from '../registry';
+import { fieldText, positiveField } from '../forms';
 import type { DemoState } from '../state';
 import type { Fixtures, FormFields } from '../types';
 import { createTakeoutOrders, type DemoOrderPlatform, type DemoTakeoutOrder } from '../fixtures/takeout-orders';
@@ -35,15 +36,6 @@ const CARRIERS = [
   { logistic: 'uupt', logo: 'static/img/carrier-uupt.png', name: 'UU跑腿', delivery_fee: '9.20' },
 ];
 
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-}
-
-function positive(v: unknown, fallback: number): number {
-  const n = Number(text(v));
-  return Number.isInteger(n) && n > 0 ? n : fallback;
-}
-
 function count(v: unknown): number {
   const n = Number(v);
   return Number.isFinite(n) ? n : 0;
@@ -54,33 +46,34 @@ function fields(ctx: RouteContext): FormFields {
 }
 
 function findOrder(ctx: RouteContext): DemoTakeoutOrder | undefined {
-  const id = text(fields(ctx).id);
+  const id = fieldText(fields(ctx).id);
   return takeoutOrdersOf(ctx.state).find((order) => String(order.id) === id);
 }
 
-function matchesKeyword(order: DemoTakeoutOrder, keyword: string): boolean {
+/** The order search's keyword: empty matches all, else a part of the order's numbers, customer, address or store. */
+export function matchesKeyword(order: DemoTakeoutOrder, keyword: string): boolean {
   if (keyword === '') return true;
   const texts = [order.ordersn, order.serial_sn, order.username, order.mobile, order.address, order.store.title];
-  return texts.some((t) => text(t).includes(keyword));
+  return texts.some((t) => fieldText(t).includes(keyword));
 }
 
 // A delivery time other than "0" (every time) keeps the orders whose expected time starts with it, such as "11:00".
 function matchesDeliveryTime(order: DemoTakeoutOrder, deliverytime: string): boolean {
-  return deliverytime === '' || deliverytime === '0' || text(order.delivery_time).startsWith(deliverytime);
+  return deliverytime === '' || deliverytime === '0' || fieldText(order.delivery_time).startsWith(deliverytime);
 }
 
 function listOrders(ctx: RouteContext): RouteReply {
   const { query, user } = ctx;
-  const status = text(query.status);
-  const keyword = text(query.keyword).trim();
-  const deliverytime = text(query.deliverytime);
-  const page = positive(query.page, 1);
-  const psize = positive(query.psize, 25);
+  const status = fieldText(query.status);
+  const keyword = fieldText(query.keyword).trim();
+  const deliverytime = fieldText(query.deliverytime);
+  const page = positiveField(query.page, 1);
+  const psize = positiveField(query.psize, 25);
   const matching = takeoutOrdersOf(ctx.state).filter((order) => matchesKeyword(order, keyword) && matchesDeliveryTime(order, deliverytime));
   const stats: Record<string, { num: number }> = {};
   for (const s of STATUSES) stats[s] = { num: matching.filter((order) => order.status === s).length };
   const inTab = status === '' ? matching : matching.filter((order) => order.status === status);
-  const agentid = user && AGENT_ROLES.includes(user.role) ? text(query._agent_id) || '0' : 0;
+  const agentid = user && AGENT_ROLES.includes(user.role) ? fieldText(query._agent_id) || '0' : 0;
   return ok({ orders: inTab.slice((page - 1) * psize, page * psize), stats, agentid });
 }
 
@@ -149,7 +142,7 @@ function orderAction(actions: Record<string, Action>) {
   return (ctx: RouteContext): RouteReply => {
     const order = findOrder(ctx);
     if (!order) return refuse('订单不存在');
-    const action = actions[text(ctx.body.type)];
+    const action = actions[fieldText(ctx.body.type)];
     return action ? action(order) : refuse('不支持的操作');
   };
 }
@@ -161,14 +154,14 @@ function platformOf(order: DemoTakeoutOrder, key: string): DemoOrderPlatform | u
 function pushThird(ctx: RouteContext): RouteReply {
   const order = findOrder(ctx);
   if (!order) return refuse('订单不存在');
-  const key = text(ctx.body.type);
+  const key = fieldText(ctx.body.type);
   const platform = platformOf(order, key);
   if (!platform) return refuse('该订单不支持推送到此平台');
   if (platform.push_status !== '0') return refuse(`订单已推送到${platform.title}`);
-  const secondStep = text(ctx.body.push) === '1';
+  const secondStep = fieldText(ctx.body.push) === '1';
   if (ONE_STEP_KEYS.includes(key) || secondStep) {
     if (key === 'maiyatian') {
-      const chosen = text(ctx.body.plates).split(',').filter((c) => c !== '');
+      const chosen = fieldText(ctx.body.plates).split(',').filter((c) => c !== '');
       if (chosen.length === 0) return refuse('请至少选择一个配送方');
       if (chosen.some((c) => !CARRIERS.some((carrier) => carrier.logistic === c))) return refuse('配送方不存在');
     }
@@ -182,7 +175,7 @@ function pushThird(ctx: RouteContext): RouteReply {
 function cancelThird(ctx: RouteContext): RouteReply {
   const order = findOrder(ctx);
   if (!order) return refuse('订单不存在');
-  const platform = platformOf(order, text(ctx.body.type));
+  const platform = platformOf(order, fieldText(ctx.body.type));
   if (!platform || platform.push_status !== '1') return refuse('订单未推送到此平台');
   platform.push_status = '0';
   return ok(`已取消推送到${platform.title}`);
@@ -192,12 +185,12 @@ function cancelOrder(ctx: RouteContext): RouteReply {
   const order = findOrder(ctx);
   if (!order) return refuse('订单不存在');
   if (!isOpen(order)) return refuse('订单已完成或已取消,不能取消');
-  if (!cancelReasons.some((r) => r.type === text(ctx.body.reason))) return refuse('请选择取消原因');
+  if (!cancelReasons.some((r) => r.type === fieldText(ctx.body.reason))) return refuse('请选择取消原因');
   setStatus(order, '6');
   // A paid online order waits for its refund once cancelled.
   if (order.is_pay === '1' && order.pay_type !== 'delivery') order.refund_status = '1';
-  order.cancel_reason = text(ctx.body.reason);
-  order.cancel_remark = text(ctx.body.remark);
+  order.cancel_reason = fieldText(ctx.body.reason);
+  order.cancel_remark = fieldText(ctx.body.remark);
   return ok('订单已取消');
 }
 

@@ -7,6 +7,7 @@ import { slog } from '@/static/plat/jspost';
 import { request } from '@/static/plat/request';
 import { getSiteInfo } from '@/static/plat/site';
 import { getStorage, setStorage } from '@/static/plat/storage';
+import { isRecord } from '@/static/plat/empty';
 
 /** Every frame, in either direction, is the JSON text of one of these. */
 export interface SocketFrame {
@@ -35,10 +36,6 @@ function isHeld(task: SocketTask): boolean {
 
 function release(): void {
   getApp().globalData.SocketTask = null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export const heartCheck = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isTagLabel, normaliseLabel } from './label';
+import { isTagLabel, normaliseLabel, tagKind } from './label';
 
 describe('normaliseLabel', () => {
   it.each([
@@ -29,5 +29,24 @@ describe('normaliseLabel', () => {
   it('tells the two forms apart', () => {
     expect(isTagLabel(normaliseLabel('a', 'success')!)).toBe(true);
     expect(isTagLabel(normaliseLabel('a', 'c-danger')!)).toBe(false);
+  });
+});
+
+describe('tagKind', () => {
+  it.each([
+    ['primary', 'primary'],
+    ['success', 'success'],
+    ['warning', 'warning'],
+    ['error', 'danger'],
+    ['danger', 'danger'],
+    ['info', 'default'],
+    ['default', 'default'],
+    ['purple', 'default'],
+    ['constructor', 'default'],
+    ['', 'default'],
+    [undefined, 'default'],
+    [3, 'default'],
+  ])('the server kind %j is the kit tag %s', (kind, type) => {
+    expect(tagKind(kind)).toBe(type);
   });
 });

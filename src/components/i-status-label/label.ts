@@ -3,6 +3,7 @@
 // ending "_cn" beside a colour ending "_css". The colour is a tag kind or one of
 // the app's c-* text colour classes; both forms come out as one label.
 import type { TagType } from 'vant';
+import { isRecord } from '@/static/plat/empty';
 
 export interface LabelRecord {
   text?: string | number;
@@ -27,7 +28,7 @@ export type StatusLabel = TagLabel | TextLabel;
 
 // The server names the kinds of its own tag vocabulary; "error" and "info" are the
 // kit's "danger" and its grey "default".
-const TAG_KINDS: Record<string, TagType> = {
+const TAG_KINDS: Readonly<Record<string, TagType>> = {
   primary: 'primary',
   success: 'success',
   warning: 'warning',
@@ -39,8 +40,10 @@ const TAG_KINDS: Record<string, TagType> = {
 
 const TEXT_CLASS = /^c-[a-z0-9-]+$/;
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
+/** The kit's tag kind for a kind the server names; any other value draws in the kit's default grey. */
+export function tagKind(kind: unknown): TagType {
+  // Own keys only: a server text such as "constructor" is no kind.
+  return typeof kind === 'string' && Object.prototype.hasOwnProperty.call(TAG_KINDS, kind) ? TAG_KINDS[kind] : 'default';
 }
 
 function textOf(value: unknown): string {
@@ -63,7 +66,7 @@ export function normaliseLabel(label: unknown, css?: unknown): StatusLabel | nul
   if (text === '') return null;
   const colour = isRecord(label) ? colourOf(label) : typeof css === 'string' ? css : '';
   if (TEXT_CLASS.test(colour)) return { text, className: colour };
-  return { text, kind: TAG_KINDS[colour] ?? 'default' };
+  return { text, kind: tagKind(colour) };
 }
 
 export function isTagLabel(label: StatusLabel): label is TagLabel {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { TakeoutOrder } from '@/types/takeout';
-import { cardTags, noticeTagType } from './tags';
+import { cardTags } from './tags';
 
 const route = { text: '城西站', way: { to: 'customer' } };
 
@@ -18,18 +18,5 @@ describe('cardTags', () => {
     ['on-time guarantee on a station order', { delivery_type: '3', deliverystation_status: '0', route, zhunshibao_status: 2 }, ['城西站', '准时宝']],
   ])('%s', (_name, order, expected) => {
     expect(cardTags({ id: 1, ...order })).toEqual(expected);
-  });
-});
-
-describe('noticeTagType', () => {
-  it.each([
-    ['error', 'danger'],
-    ['warning', 'warning'],
-    ['primary', 'primary'],
-    ['success', 'success'],
-    ['info', 'default'],
-    [undefined, 'default'],
-  ])('%s is drawn as %s', (css, type) => {
-    expect(noticeTagType(css)).toBe(type);
   });
 });

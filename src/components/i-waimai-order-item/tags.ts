@@ -1,8 +1,6 @@
 // The small tags of an order card: who delivers, the station route and the
-// on-time guarantee, and the kit kind of each server notice tag.
+// on-time guarantee.
 import { DELIVERY_TYPE, orderCode, type TakeoutOrder } from '@/types/takeout';
-
-export type NoticeTagType = 'danger' | 'primary' | 'success' | 'warning' | 'default';
 
 /** The delivery tags, in the order the card shows them. */
 export function cardTags(order: TakeoutOrder): string[] {
@@ -21,16 +19,4 @@ export function cardTags(order: TakeoutOrder): string[] {
   }
   if (orderCode(order.zhunshibao_status) > 0) tags.push('准时宝');
   return tags;
-}
-
-const KIT_TYPES: Record<string, NoticeTagType> = {
-  error: 'danger',
-  primary: 'primary',
-  success: 'success',
-  warning: 'warning',
-};
-
-/** The kit's tag kind for a notice's `css`; kinds the kit lacks draw in its default grey. */
-export function noticeTagType(css: string | undefined): NoticeTagType {
-  return (css && KIT_TYPES[css]) || 'default';
 }

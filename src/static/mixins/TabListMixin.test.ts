@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { defineComponent } from 'vue';
 import { mount } from '@vue/test-utils';
-import TabListMixin, { type ListRefresh, type ListTab } from './TabListMixin';
+import TabListMixin, { listFailureOf, type ListRefresh, type ListTab } from './TabListMixin';
 import type { PagingHandle } from '@/components/i-page-list/paging';
 
 const pageTabs: ListTab[] = [
@@ -105,5 +105,17 @@ describe('TabListMixin', () => {
     vm.onRefresh({ records: [], paging: { i: 0, obj: second } });
     vm.onRefresh({ errno: 1, message: '服务器繁忙' });
     expect(vm.getTabList(0)).toBe(second);
+  });
+});
+
+describe('listFailureOf', () => {
+  it.each([
+    ['a refusal', { errno: 1, message: '服务器繁忙' }, { errno: 1, message: '服务器繁忙' }],
+    ['a refusal coded as text', { errno: '41100', message: '暂无操作权限' }, { errno: '41100', message: '暂无操作权限' }],
+    ['a reason without a code', { message: '网络错误' }, { errno: -1, message: '网络错误' }],
+    ['an empty code', { errno: '', message: '出错了' }, { errno: -1, message: '出错了' }],
+    ['a reason whose text is no text', { errno: 2, message: { text: 'x' } as unknown as string }, { errno: 2, message: '' }],
+  ])('reports %s', (_case, reason, failure) => {
+    expect(listFailureOf(reason)).toEqual(failure);
   });
 });

@@ -3,6 +3,7 @@
 // in force and what each list's last answer reported.
 import { defineComponent, markRaw } from 'vue';
 import type { PagingHandle } from '@/components/i-page-list/paging';
+import type { FailReason } from '@/static/mixins/common';
 
 /** One status tab: the value its list sends, its label and its badge number. */
 export interface ListTab {
@@ -35,6 +36,12 @@ export interface ListReply<R = Record<string, unknown>> {
 export interface ListFailure {
   errno: number | string;
   message: string;
+}
+
+/** The failure a tab's list reports for a failed load; one without a code counts as no usable reply (-1). */
+export function listFailureOf(reason: FailReason): ListFailure {
+  const errno = reason.errno === undefined || reason.errno === '' ? -1 : reason.errno;
+  return { errno, message: typeof reason.message === 'string' ? reason.message : '' };
 }
 
 /** What a list's `refresh` event carries: a good answer with its position, or the failure. */

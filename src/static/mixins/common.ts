@@ -3,7 +3,7 @@
 // rely on, and the step that runs at every page show.
 import { defineComponent, type ComponentOptions, type ComponentPublicInstance } from 'vue';
 import { getApp } from '@/runtime';
-import { isEmpty } from '@/static/plat/empty';
+import { isEmpty, isRecord } from '@/static/plat/empty';
 import { confirm, toast } from '@/static/plat/messages';
 import { jsUrl, router, type NavRecord } from '@/static/plat/navigation';
 import { request } from '@/static/plat/request';
@@ -78,10 +78,6 @@ const QUESTION_TITLE = '温馨提示';
 const SAVED_TEXT = '保存成功';
 const SAVED_TOAST_MS = 1000;
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /** Codes come as numbers or texts; 0 and "0" both mean success. */
 function isSuccess(errno: unknown): boolean {

@@ -6,6 +6,7 @@ import { toast } from '@/static/plat/messages';
 import { PUSH_ROUTE, replyText, type CarrierOffer } from '@/static/mixins/waimaiOrderMixin';
 import { MAIYATIAN_PUSH_KEY, type Code } from '@/types/takeout';
 import { restartHostList } from './waimaiOrderBatchMixin';
+import { isRecord } from '@/static/plat/empty';
 
 /** A carrier on offer. */
 export interface DeliveryPlate {
@@ -23,10 +24,6 @@ const NO_CARRIER_CHOSEN = '请至少选择一个配送方';
 interface CarrierHost {
   page?: string;
   onRefresh?: (force: boolean) => void;
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 function platesOf(offer: unknown): DeliveryPlate[] {

@@ -4,7 +4,7 @@
 // date according to its kind (`page`: "list", "detail" or "search").
 import { defineComponent } from 'vue';
 import { toast } from '@/static/plat/messages';
-import { isEmpty } from '@/static/plat/empty';
+import { isEmpty, isRecord } from '@/static/plat/empty';
 import type { HandleEvent, SetDataOptions } from '@/static/mixins/common';
 import { MAIYATIAN_PUSH_KEY, ONE_STEP_PUSH_KEYS, orderCode, type Code, type TakeoutOrder } from '@/types/takeout';
 
@@ -73,10 +73,6 @@ interface OrderHost {
   $emit(event: 'handle', payload: HandleEvent): void;
   setData: (options: SetDataOptions) => void;
   jsUrl: (url: string, query?: Record<string, unknown>) => true;
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 /** The server's text of a write; a payload that is no text gets the save text. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isEmpty } from './empty';
+import { isEmpty, isRecord } from './empty';
 
 describe('isEmpty', () => {
   it.each([
@@ -17,5 +17,22 @@ describe('isEmpty', () => {
     ['false', false],
   ])('%j -> %s', (value, expected) => {
     expect(isEmpty(value)).toBe(expected);
+  });
+});
+
+describe('isRecord', () => {
+  it.each([
+    [{}, true],
+    [{ errno: 0 }, true],
+    [Object.create(null), true],
+    [[], false],
+    [[{ a: 1 }], false],
+    [null, false],
+    [undefined, false],
+    ['{}', false],
+    [0, false],
+    [() => ({}), false],
+  ])('%j -> %s', (value, expected) => {
+    expect(isRecord(value)).toBe(expected);
   });
 });

@@ -3,3 +3,8 @@
 export function isEmpty(v: unknown): boolean {
   return v === undefined || v === null || v === false || v === 0 || v === '';
 }
+
+/** A record of named fields: an object that is neither null nor a list. */
+export function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}

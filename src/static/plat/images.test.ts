@@ -1,33 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { resetRuntime, runtime } from '@/runtime';
 import { fileForHandle, registerFile } from '@/runtime/http/files';
-import type { ChooseImageOptions, RuntimeError, SystemInfo, UploadResponse } from '@/runtime/types';
+import type { ChooseImageOptions, RuntimeError, UploadResponse } from '@/runtime/types';
+import { deferred, type Deferred } from '@/testing/deferred';
 import { jsPreviewImage, jsUploadImg, type UploadImgOptions, type UploadReply } from './images';
+import { onPlatform } from '@/testing/platform';
 
 const UPLOAD_URL = 'http://site.test/app/index.php?i=7&c=utility&a=file&do=upload&type=image&thumb=1';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(err: unknown): void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (err: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-function onPlatform(platform: SystemInfo['platform']): void {
-  const info = runtime.getSystemInfoSync();
-  vi.spyOn(runtime, 'getSystemInfoSync').mockReturnValue({ ...info, platform });
-}
 
 /** Pictures the picker hands back, as real handles the upload can read. */
 function pick(count: number): string[] {

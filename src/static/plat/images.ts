@@ -2,7 +2,8 @@
 import { releaseFile, runtime } from '@/runtime';
 import type { ImageSource, RuntimeError } from '@/runtime/types';
 import { requestPermission } from './permission';
-import { getFullUrl } from './site';
+import { imageUploadUrl } from './upload-file';
+import { isRecord } from './empty';
 
 /** The upload entry's answer for one picture (not the usual server reply). */
 export interface UploadReply {
@@ -24,16 +25,11 @@ export interface UploadImgOptions {
   complete?: () => void;
 }
 
-const UPLOAD_ROUTE = 'c=utility&a=file&do=upload&type=image&thumb=1';
 const UPLOAD_LOADING_LIMIT = 20000;
 
 export function jsPreviewImage(item: string | string[], index = 0): true {
   runtime.previewImage({ urls: Array.isArray(item) ? item : [item], current: index });
   return true;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function parseReply(text: string): UploadReply {
@@ -61,7 +57,7 @@ function asRuntimeError(err: unknown): RuntimeError {
  * its callback runs, so a toast of the caller's is not closed by it.
  */
 export async function jsUploadImg(options: UploadImgOptions = {}): Promise<false | void> {
-  const url = getFullUrl(UPLOAD_ROUTE);
+  const url = imageUploadUrl();
   // No site yet: the site login page is opening, and there is nowhere to upload to.
   if (url === '') return;
   if (!(await requestPermission(['camera', 'photoLibrary']))) return false;

@@ -1,7 +1,7 @@
 // The platform library, installed on every page as `$p`: one import per module,
 // one object of their members.
 import { EPlateform, Plateform, isApp, isAppPerm, isH5, isMp, isMpWeixin, isWeixin } from './build';
-import { isEmpty } from './empty';
+import { isEmpty, isRecord } from './empty';
 import { getPushClientId } from './push-client';
 import { lookupSite } from './site-directory';
 import { confirm, alert, toast } from './messages';
@@ -24,7 +24,7 @@ import { handlePush, playAudio } from './push';
 
 export const plat = {
   EPlateform, Plateform, isApp, isAppPerm, isH5, isMp, isMpWeixin, isWeixin,
-  isEmpty,
+  isEmpty, isRecord,
   lookupSite, getPushClientId,
   toast, alert, confirm,
   jsUrl, router, packageUrlBuild, login, getCurPage, parsePage, getPageCount, hideTabBar,

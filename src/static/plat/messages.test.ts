@@ -1,15 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetRuntime, runtime } from '@/runtime';
-import type { ModalResult, SystemInfo } from '@/runtime/types';
+import type { ModalResult } from '@/runtime/types';
 import { alert, confirm, toast } from './messages';
+import { onPlatform } from '@/testing/platform';
 
 function stack(): string[] {
   return runtime.getCurrentPages().map((page) => page.fullPath);
-}
-
-function onPlatform(platform: SystemInfo['platform']): void {
-  const info = runtime.getSystemInfoSync();
-  vi.spyOn(runtime, 'getSystemInfoSync').mockReturnValue({ ...info, platform });
 }
 
 // Lets the modal's answer reach the caller's step.

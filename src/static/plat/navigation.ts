@@ -2,7 +2,7 @@
 // query, web links open the system browser, scheme links do their one thing.
 import { runtime } from '@/runtime';
 import type { PageInstance } from '@/runtime/types';
-import { isEmpty } from './empty';
+import { isEmpty, isRecord } from './empty';
 import { trim } from './utils';
 
 export interface NavRecord {
@@ -38,10 +38,6 @@ const MOVE_ALIASES: Record<string, Move> = {
   switchTab: 'switchTab',
   reLaunch: 'reLaunch',
 };
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 // The move type can come with a server menu: only the runtime's four page moves are
 // ever called, any other name pushes the page like the default.

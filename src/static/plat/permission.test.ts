@@ -1,14 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetRuntime, runtime } from '@/runtime';
-import type { ModalResult, SystemInfo } from '@/runtime/types';
+import type { ModalResult } from '@/runtime/types';
 import { requestPermission } from './permission';
+import { onPlatform } from '@/testing/platform';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-function onPlatform(platform: SystemInfo['platform']): void {
-  const info = runtime.getSystemInfoSync();
-  vi.spyOn(runtime, 'getSystemInfoSync').mockReturnValue({ ...info, platform });
-}
 
 beforeEach(() => {
   resetRuntime();

@@ -1,10 +1,7 @@
 // Dialling a number from a card or a detail.
 import { runtime } from '@/runtime';
 import { getStorage } from './storage';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from './empty';
 
 /**
  * Dials a bare number or a "tel:" link alike. A privacy number ("relay,extension")

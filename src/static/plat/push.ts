@@ -5,7 +5,7 @@ import { pageTable } from '@/pages';
 import { runtime } from '@/runtime';
 import type { PushMessage } from '@/runtime/types';
 import { fileHost } from '@/static/env';
-import { isEmpty } from './empty';
+import { isEmpty, isRecord } from './empty';
 import { jsUrl, packageUrlBuild } from './navigation';
 import { request } from './request';
 import { islogin } from './roles';
@@ -35,10 +35,6 @@ export interface PushExtras {
 const ORDER_CHECK_ROUTE = 'system/common/order/check';
 const VOICE_KEY = 'imphonic';
 const VOICE_DEFAULTS: VoiceSettings = { voice: 1, vibrate: false };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Loose numeric test, as the server sends numbers and texts alike ("0" is 0, true is 1). */
 function numberIs(value: unknown, expected: number): boolean {

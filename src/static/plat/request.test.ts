@@ -7,6 +7,7 @@ import { siteInfo } from '@/static/env';
 import { setStoreKey, store } from '@/static/store';
 import { closeSocket } from '@/static/websocket';
 import type { ServerReply } from '@/types/server';
+import { deferred } from '@/testing/deferred';
 import { getGlobalStorage, request } from './request';
 import { getStorage, removeStorage, setStorage } from './storage';
 
@@ -34,14 +35,6 @@ function watch<T>(promise: Promise<T>) {
     (value: unknown) => Object.assign(state, { settled: true, value, rejected: true }),
   );
   return state;
-}
-
-function deferred() {
-  let resolve = () => {};
-  const promise = new Promise<void>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
 }
 
 beforeEach(() => {

@@ -7,7 +7,7 @@ import type { GlobalRecord, ReplyMessage, ServerReply, TransportFailure } from '
 import { siteInfo } from '@/static/env';
 import { setStoreKey } from '@/static/store';
 import { closeSocket } from '@/static/websocket';
-import { isEmpty } from './empty';
+import { isEmpty, isRecord } from './empty';
 import { toast } from './messages';
 import { getFullUrl, openPageOnce } from './site';
 import { getStorage, removeStorage, setStorage } from './storage';
@@ -36,10 +36,6 @@ export function formEncoder(data: Record<string, unknown>): string {
 
 function encodeBody(data: Record<string, unknown>): string {
   return (getApp().encoder ?? formEncoder)(data);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function transportFailure(): TransportFailure {

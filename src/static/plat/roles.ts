@@ -1,7 +1,7 @@
 // Who is logged in, from the stored user record alone. Every answer reads storage
 // afresh, so a login, a logout or an expired login changes it at once.
 import type { UserRecord } from '@/types/server';
-import { isEmpty } from './empty';
+import { isEmpty, isRecord } from './empty';
 import { getStorage } from './storage';
 
 const AGENT_ROLES = ['agenter', 'agent_operator'];
@@ -12,7 +12,7 @@ function role(): unknown {
 
 export function getUser(): UserRecord {
   const user = getStorage('ipuser');
-  return typeof user === 'object' && user !== null && !Array.isArray(user) ? (user as UserRecord) : {};
+  return isRecord(user) ? (user as UserRecord) : {};
 }
 
 export function islogin(): boolean {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runtime } from '@/runtime';
 import type { PageInstance } from '@/runtime/types';
 import { siteInfo, siteInfoTest, sourceTag } from '@/static/env';
+import { deferred } from '@/testing/deferred';
 import { checkSiteInfo, getFullUrl, getSiteInfo, userAgent } from './site';
 import { removeStorage, setStorage } from './storage';
 
@@ -14,14 +15,6 @@ function page(route: string): PageInstance {
 
 // Lets every pending promise callback run.
 const flush = () => new Promise((done) => setTimeout(done, 0));
-
-function deferred() {
-  let resolve = () => {};
-  const promise = new Promise<void>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 beforeEach(() => {
   KEYS.forEach((key) => removeStorage(key));

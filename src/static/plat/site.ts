@@ -2,7 +2,7 @@
 import { runtime } from '@/runtime';
 import type { SiteInfo } from '@/types/server';
 import { siteInfo, siteInfoTest, sourceTag } from '@/static/env';
-import { isEmpty } from './empty';
+import { isEmpty, isRecord } from './empty';
 import { router } from './navigation';
 import { getUser } from './roles';
 import { getStorage } from './storage';
@@ -31,10 +31,6 @@ export function openPageOnce(route: string): void {
     opening.delete(route);
   };
   router(`/${route}`, {}, 'navigate').then(settled, settled);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function checkSiteInfo(): boolean {

@@ -4,12 +4,9 @@ import { registerFile, releaseFile, runtime } from '@/runtime';
 import type { RuntimeError, UploadResponse } from '@/runtime/types';
 import type { UploadReply } from './images';
 import { getFullUrl } from './site';
+import { isRecord } from './empty';
 
 const UPLOAD_IMAGE_ROUTE = 'c=utility&a=file&do=upload&type=image&thumb=1';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function refusal(reason: string): RuntimeError {
   return { errMsg: `uploadFile:fail ${reason}` };

@@ -136,7 +136,7 @@ it.each([
 ])('%s opens the demonstration site’s page in the browser without ticking the box', async (text, type) => {
   const wrapper = mountPage();
   await flushPromises();
-  const link = wrapper.findAll('.site-login__link').find((el) => el.text() === text);
+  const link = wrapper.findAll('.agreement-row__link').find((el) => el.text() === text);
   await link?.trigger('click');
   expect(jsUrl).toHaveBeenCalledWith(
     `${siteInfoTest.siteRoot}addons/zq5_tovora/template/plateform/index.html?menu=#/pages/member/agreement?i=1&type=${type}`,

@@ -112,7 +112,7 @@ it.each([
   vi.mocked(request).mockResolvedValue(reply(0, { config }));
   const wrapper = mountPage();
   await flushPromises();
-  await wrapper.findAll('.account-login__link').find((el) => el.text() === text)?.trigger('click');
+  await wrapper.findAll('.agreement-row__link').find((el) => el.text() === text)?.trigger('click');
   expect(jsUrl).toHaveBeenCalledWith('core/pages/member/agreement', { type }, 'navigate');
   expect(wrapper.vm.loginAgreementCheck).toBe(false);
 });

@@ -1,7 +1,7 @@
 // How the search reads a server form, what counts as a change and how the filter is
 // built. Every family of searches (takeout, errands, statistics) goes by these rules,
 // so they are plain functions over the form record: none changes what it is given.
-import { isEmpty } from '@/static/plat/empty';
+import { isEmpty, isRecord } from '@/static/plat/empty';
 import type {
   FilterChoice,
   FilterForm,
@@ -22,10 +22,6 @@ export const DELIVERER_ITEM = 'deliveryer_id';
 export const CALENDAR_FLAG = 'calendar';
 /** Where a "time" item's hand-picked dates go when it names no key. */
 const DEFAULT_TIME_KEY = 'addtime';
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 function isValue(v: unknown): v is FilterValue {
   return typeof v === 'string' || typeof v === 'number';

@@ -3,6 +3,7 @@
 // is the server's; the page only merges the replies it gets.
 import type { LoggedOrder } from '@/components/status-item/order-log';
 import type { Code, OrderExtras, OrderStore, TakeoutOrder } from '@/types/takeout';
+import { isRecord } from '@/static/plat/empty';
 
 export interface OrderGoodsLine {
   thumb?: string;
@@ -130,10 +131,6 @@ export function emptyOrderDetail(): TakeoutOrderDetail {
 }
 
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 function mergeRecords(current: Record<string, unknown>, reply: Record<string, unknown>): Record<string, unknown> {
   const merged: Record<string, unknown> = { ...current };

@@ -3,6 +3,7 @@
 import type { MapMarker, MapNumber, MapPoint, MapPolyline } from '@/components/i-map/types';
 import { extend } from '@/static/plat/utils';
 import type { TakeoutOrder } from '@/types/takeout';
+import { isRecord } from '@/static/plat/empty';
 
 export interface DispatchMap {
   latitude: MapNumber;
@@ -37,10 +38,6 @@ export function defaultMap(): DispatchMap {
 }
 
 const LISTS = ['markers', 'polyline', 'points'] as const;
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /**
  * The reply's map over the page's: fields the reply has replace the page's, absent

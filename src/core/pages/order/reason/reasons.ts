@@ -1,4 +1,5 @@
 // The cancel reasons the server offers, and the cancellation they lead to.
+import { isRecord } from '@/static/plat/empty';
 
 /** One offered reason: `type` is what the cancellation sends, `text` what the operator reads. */
 export interface CancelReason {
@@ -11,10 +12,6 @@ export const CANCEL_ROUTE = 'plateform/order/takeout/cancel';
 export const CANCEL_QUESTION = '确定取消订单吗?';
 /** Shown instead of cancelling when the server offered no reason to choose. */
 export const NO_REASON_TEXT = '暂无可选的取消理由';
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /** The payload's `reasons`; an entry without a usable `type` is left out, since it could not be sent. */
 export function reasonsOf(payload: unknown): CancelReason[] {

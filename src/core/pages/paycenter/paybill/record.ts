@@ -20,20 +20,3 @@ export interface PaybillRecord {
   order_sn: string;
   addtime_cn: string;
 }
-
-export type TagType = 'primary' | 'success' | 'warning' | 'danger' | 'default';
-
-// The server names tag kinds in its own words; the kit calls "error" danger and
-// "info" its default grey.
-const kinds: Record<string, TagType> = {
-  primary: 'primary',
-  success: 'success',
-  warning: 'warning',
-  error: 'danger',
-  danger: 'danger',
-  info: 'default',
-};
-
-export function tagType(kind: string | undefined): TagType {
-  return (kind && kinds[kind]) || 'default';
-}

@@ -1,0 +1,37 @@
+// When a tab's list loads: its first page once its tab is shown for the first time
+// (at once when its tab is current as the list gets ready), and after that only when
+// it is restarted. Mixed into every list of a tabbed list page.
+import { defineComponent } from 'vue';
+import type { PagingHandle } from '@/components/i-page-list/paging';
+
+export default defineComponent({
+  props: {
+    /** index of this list's own tab */
+    i: { type: Number, required: true },
+    /** index of the page's current tab */
+    index: { type: Number, default: 0 },
+  },
+  data() {
+    return {
+      /** the list's handle once it is ready */
+      paging: null as PagingHandle | null,
+      loaded: false,
+    };
+  },
+  watch: {
+    index(current: number) {
+      if (current === this.i && !this.loaded) this.start();
+    },
+  },
+  methods: {
+    onInit(handle: PagingHandle): void {
+      this.paging = handle;
+      if (this.i === this.index) this.start();
+    },
+    start(): void {
+      if (!this.paging) return;
+      this.loaded = true;
+      this.paging.resetUpScroll();
+    },
+  },
+});
