@@ -129,6 +129,8 @@ export function detailOf(order: DemoTakeoutOrder, siteRoot: string): Fields {
   const logs = logsOf(order);
   return {
     ...order,
+    // The fixture names the logo by its path; the detail shows it from the site.
+    store: { ...order.store, logo: `${siteRoot}${order.store.logo}` },
     ...tableFields(order),
     goods: goodsOf(order, total - boxFee - packFee - deliveryFee - serveFee, siteRoot),
     koudai: order.id % 8 === 0 ? goodsOf(order, total - boxFee - packFee - deliveryFee - serveFee, siteRoot).map((line) => [line]) : [],
