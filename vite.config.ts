@@ -1,12 +1,34 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { fileURLToPath } from 'node:url';
 
+// The kit's icon font comes as a data URI inside its style sheet, which would make the
+// first screen wait for 25 kB of font before it draws. It ships as a font file instead.
+const ICON_FONT = /url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\)/;
+function iconFontAsFile(): Plugin {
+  return {
+    name: 'icon-font-as-file',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/vant[\\/]es[\\/]icon[\\/]index\.css$/.test(id)) return null;
+      const found = ICON_FONT.exec(code);
+      if (!found) return null;
+      const ref = this.emitFile({ type: 'asset', name: 'vant-icon.woff2', source: Buffer.from(found[1], 'base64') });
+      return { code: code.replace(found[0], `url(__VITE_ASSET__${ref}__)`), map: null };
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [vue()],
+  plugins: [vue(), iconFontAsFile()],
   resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    alias: [
+      { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+      // qs's record bookkeeping on WeakMap and Map alone (see the file).
+      { find: /^side-channel$/, replacement: fileURLToPath(new URL('./src/shims/side-channel.cjs', import.meta.url)) },
+    ],
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
@@ -17,8 +39,10 @@ export default defineConfig({
         // Each main page is a lazy chunk of its own (the default split of its dynamic import);
         // the two packages travel as one chunk each, fetched on their first page or by preloading.
         // Shared dependencies stay out of the packages so the start path never loads them.
+        // Everything the start needs is one chunk: on a slow link each further file costs a round trip.
         codeSplitting: {
           groups: [
+            { name: 'start', tags: ['$initial'], priority: 10 },
             { name: 'core', test: /[\\/]src[\\/]core[\\/]/, includeDependenciesRecursively: false },
             { name: 'plugin', test: /[\\/]src[\\/]plugin[\\/]/, includeDependenciesRecursively: false },
           ],

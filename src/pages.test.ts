@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, type Component } from 'vue';
-import { createPageLoader, entryPage, pageTable, pickPageFiles, tabBar, type PageFiles } from './pages';
+import { createPageLoader, entryPage, loadPage, pageTable, pickPageFiles, tabBar, type PageFiles } from './pages';
 
 vi.mock('@/runtime', () => ({ runtime: { getCurrentPages: () => [], navigateBack: vi.fn(), switchTab: vi.fn() } }));
 
@@ -122,5 +122,16 @@ describe('createPageLoader', () => {
     await Promise.resolve();
     loader.preloadPackage('plugin');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('loadPage', () => {
+  // The start pages come with the start code, so they must still open as themselves.
+  it.each([
+    [entryPage, () => import('./pages/order/takeout.vue')],
+    ['core/pages/auth/index', () => import('./core/pages/auth/index.vue')],
+    ['core/pages/order/detail', () => import('./core/pages/order/detail.vue')],
+  ])('opens %s from its own file', async (path, file) => {
+    expect(await loadPage(path)).toBe((await file()).default);
   });
 });

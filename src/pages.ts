@@ -281,7 +281,20 @@ export function createPageLoader(files: PageFiles, table: PageRecord[] = pageTab
   };
 }
 
-const pageLoader = createPageLoader(import.meta.glob<PageModule>('./{pages,core/pages,plugin/pages}/**/*.vue'));
+// The two pages a start opens first, the order list and, on a fresh installation, the site
+// login, come with the start code: fetching them afterwards would cost the first screen
+// one more round trip. Every other page is fetched when it is first opened.
+const startPages = import.meta.glob<PageModule>(['./pages/order/takeout.vue', './core/pages/auth/index.vue'], { eager: true });
+const pageLoader = createPageLoader({
+  ...import.meta.glob<PageModule>([
+    './{pages,core/pages,plugin/pages}/**/*.vue',
+    '!./pages/order/takeout.vue',
+    '!./pages/order/takeout/**',
+    '!./core/pages/auth/index.vue',
+    '!./core/pages/auth/*/**',
+  ]),
+  ...Object.fromEntries(Object.entries(startPages).map(([file, page]) => [file, () => Promise.resolve(page)])),
+});
 
 /** The root component of a page of the table; a page without its file opens an empty page under its title. */
 export const loadPage = pageLoader.loadPage;

@@ -48,28 +48,37 @@
     return sum;
   };
 
-  /** resolves once `selector` matches at least `count` elements */
-  bench.waitCount = (selector, count) =>
-    new Promise((resolve) => {
-      const done = () => document.querySelectorAll(selector).length >= count;
+  /**
+   * resolves once the element of `parent` holds at least `count` children of class `name`;
+   * it watches that element's own children only, so text changing in the rows costs nothing
+   */
+  bench.waitChildren = (parent, name, count) =>
+    new Promise((resolve, reject) => {
+      const box = document.querySelector(parent);
+      if (!box) return reject(new Error(`no ${parent}`));
+      const rows = box.getElementsByClassName(name);
+      const done = () => rows.length >= count;
       if (done()) return resolve(true);
       const observer = new MutationObserver(() => {
         if (!done()) return;
         observer.disconnect();
         resolve(true);
       });
-      observer.observe(document, { childList: true, subtree: true });
+      observer.observe(box, { childList: true });
     });
 
   // Two turns of the event loop through a message channel, which no fake clock touches.
+  // The ports are closed after: an open port with a listener would outlive the call.
   bench.settle = () =>
     new Promise((resolve) => {
       const channel = new MessageChannel();
       let turns = 0;
       channel.port1.onmessage = () => {
         turns += 1;
-        if (turns === 2) resolve(true);
-        else channel.port2.postMessage(0);
+        if (turns < 2) return channel.port2.postMessage(0);
+        channel.port1.close();
+        channel.port2.close();
+        resolve(true);
       };
       channel.port2.postMessage(0);
     });

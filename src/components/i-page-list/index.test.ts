@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { nextTick } from 'vue';
+import { defineComponent, h, nextTick } from 'vue';
 import { List, PullRefresh } from 'vant';
 import IPageList from './index.vue';
 import type { PagingHandle } from './paging';
@@ -29,6 +29,24 @@ describe('i-page-list', () => {
 
     const auto = mountList({ autoLoad: true, pageSize: 10 });
     expect(auto.ups().map((h) => [h.num, h.size])).toEqual([[1, 10]]);
+  });
+
+  it('asks for its first page before it is drawn, so the answer travels while the page is built', () => {
+    const seen: Array<[string, boolean]> = [];
+    const Owner = defineComponent({
+      render: () =>
+        h(IPageList, {
+          autoLoad: true,
+          onInit: (handle: PagingHandle) => seen.push([`init ${handle.num}`, document.querySelector('.i-page-list') !== null]),
+          onUp: (handle: PagingHandle) => seen.push([`up ${handle.num}`, document.querySelector('.i-page-list') !== null]),
+        }),
+    });
+    const wrapper = mount(Owner, { attachTo: document.body });
+    expect(seen).toEqual([
+      ['init 1', false],
+      ['up 1', false],
+    ]);
+    wrapper.unmount();
   });
 
   it('pages on through full pages and stops at a short one', async () => {

@@ -62,7 +62,9 @@ export const pagingList = defineComponent({
       return this.settled && this.rows === 0;
     },
   },
-  mounted() {
+  // The handle needs no drawn list: the first load leaves as the list is created, and its
+  // answer travels while the rest of the page is still being built.
+  created() {
     this.$emit('init', this.handle());
     if (this.autoLoad) this.resetUpScroll();
   },

@@ -3,6 +3,7 @@
 // time-out rejects.
 import qs from 'qs';
 import type { HttpRequestOptions, HttpResponse, RuntimeError } from '../types';
+import { track } from './activity';
 
 export const DEFAULT_TIMEOUT = 60000;
 
@@ -44,8 +45,8 @@ export async function fetchWithTimeout<T>(
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeout ?? DEFAULT_TIMEOUT);
   try {
-    const res = await fetch(url, { ...init, signal: controller.signal });
-    return await read(res);
+    // In flight until the whole reply has been read.
+    return await track(fetch(url, { ...init, signal: controller.signal }).then(read));
   } catch (err) {
     const refusal: RuntimeError = {
       errMsg: controller.signal.aborted ? `${kind}:fail timeout` : `${kind}:fail ${err instanceof Error ? err.message : String(err)}`,

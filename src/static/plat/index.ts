@@ -9,7 +9,6 @@ import { getCurPage, getPageCount, hideTabBar, jsUrl, login, packageUrlBuild, pa
 import { getGlobalStorage, request } from './request';
 import { jspost, slog } from './jspost';
 import { checkperm, getUser, isAgent, isChain, isIsp, isPlate, isPlateOrIsp, islogin } from './roles';
-import { sanitizeHtml } from './sanitize';
 import { checkSiteInfo, getFullUrl, getSiteInfo, userAgent } from './site';
 import { getGlobalData, getStorage, removeGlobalData, removeStorage, setGlobalData, setStorage } from './storage';
 import { ObjLength, extend, formatDate, getCurrentNo, getUrlParam, in_array, isIos, isValidMobile, is_array, mainColor, setBarTitle, strexists, trim } from './utils';
@@ -32,7 +31,6 @@ export const plat = {
   setStorage, getStorage, removeStorage, setGlobalData, getGlobalData, removeGlobalData,
   checkSiteInfo, getSiteInfo, getFullUrl, userAgent,
   request, getGlobalStorage,
-  sanitizeHtml,
   jsPhone, jsCopy, jsLocation, chooseLocation, jsPreviewImage, jsUploadImg, requestPermission,
   imageUploadUrl, uploadImageFile,
   handlePush, playAudio,

@@ -1,6 +1,8 @@
 // Server HTML (agreements, order notes) goes through this allow-list before any
 // `v-html`: text formatting, links, pictures, paragraphs and lists survive;
 // scripts, event attributes, script links, frames, embeds and forms do not.
+// The screens that show server HTML import it themselves rather than through `$p`,
+// so the sanitiser travels with them and not with the start-up code.
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
 
 const ALLOWED_TAGS = [
