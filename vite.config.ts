@@ -24,11 +24,7 @@ function iconFontAsFile(): Plugin {
 export default defineConfig({
   plugins: [vue(), iconFontAsFile()],
   resolve: {
-    alias: [
-      { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
-      // qs's record bookkeeping on WeakMap and Map alone (see the file).
-      { find: /^side-channel$/, replacement: fileURLToPath(new URL('./src/shims/side-channel.cjs', import.meta.url)) },
-    ],
+    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

@@ -7,9 +7,9 @@ export const SITE_LOGIN_PAGE = '.rt-page[data-route="core/pages/auth/index"]';
 export const FIRST_TAB = `${LIST_PAGE} .van-swipe-item:first-child`;
 export const FIRST_TAB_CARDS = `${FIRST_TAB} .i-waimai-order-item`;
 export const FIRST_TAB_SCROLL = `${FIRST_TAB} .i-area-list`;
-/** the element that holds the first tab's cards as its own children */
+/** the element whose children are the first tab's groups of cards */
 export const FIRST_TAB_ROWS = `${FIRST_TAB} .van-list`;
-export const CARD_CLASS = 'i-waimai-order-item';
+export const ROW_GROUP_CLASS = 'i-order-rows';
 
 export const marks = {
   appCard: { present: `${LIST_PAGE} .i-waimai-order-item`, absent: `${LIST_PAGE} .i-loading` },

@@ -49,22 +49,26 @@
   };
 
   /**
-   * resolves once the element of `parent` holds at least `count` children of class `name`;
-   * it watches that element's own children only, so text changing in the rows costs nothing
+   * resolves once the groups of class `group` among the children of `parent` hold at
+   * least `count` rows; it looks at those two levels only, so the probe's own work
+   * stays small beside the page's, however deep each row is
    */
-  bench.waitChildren = (parent, name, count) =>
+  bench.waitRows = (parent, group, count) =>
     new Promise((resolve, reject) => {
       const box = document.querySelector(parent);
       if (!box) return reject(new Error(`no ${parent}`));
-      const rows = box.getElementsByClassName(name);
-      const done = () => rows.length >= count;
+      const done = () => {
+        let rows = 0;
+        for (const child of box.children) if (child.classList.contains(group)) rows += child.childElementCount;
+        return rows >= count;
+      };
       if (done()) return resolve(true);
       const observer = new MutationObserver(() => {
         if (!done()) return;
         observer.disconnect();
         resolve(true);
       });
-      observer.observe(box, { childList: true });
+      observer.observe(box, { childList: true, subtree: true });
     });
 
   // Two turns of the event loop through a message channel, which no fake clock touches.

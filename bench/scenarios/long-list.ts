@@ -2,7 +2,7 @@
 // main-thread task while the 40th page is appended, then the DOM and the JS heap.
 import type { Browser } from '@playwright/test';
 import { heapAfterGc, openVisit, settle } from '../browser';
-import { CARD_CLASS, FIRST_TAB_CARDS, FIRST_TAB_ROWS, FIRST_TAB_SCROLL, marks } from '../selectors';
+import { ROW_GROUP_CLASS, FIRST_TAB_CARDS, FIRST_TAB_ROWS, FIRST_TAB_SCROLL, marks } from '../selectors';
 import { longestMainThreadTask, TRACE_CATEGORIES } from '../trace';
 import { within } from '../wait';
 
@@ -26,7 +26,7 @@ export async function longList(browser: Browser, url: string, storage: Record<st
       const traced = n === pages;
       if (traced) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
       await page.evaluate(`(() => { const el = document.querySelector(${JSON.stringify(FIRST_TAB_SCROLL)}); el.scrollTop = el.scrollHeight; })()`);
-      await within(`page ${n} of the list`, 60_000, page.evaluate(`window.__bench.waitChildren(${JSON.stringify(FIRST_TAB_ROWS)}, ${JSON.stringify(CARD_CLASS)}, ${n * PAGE_SIZE})`));
+      await within(`page ${n} of the list`, 60_000, page.evaluate(`window.__bench.waitRows(${JSON.stringify(FIRST_TAB_ROWS)}, ${JSON.stringify(ROW_GROUP_CLASS)}, ${n * PAGE_SIZE})`));
       if (traced) {
         // The frames that draw the new rows belong to the append too.
         await page.evaluate('new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))');

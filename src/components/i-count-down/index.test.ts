@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mount } from '@vue/test-utils';
-import { CountDown } from 'vant';
+import { enableAutoUnmount, mount } from '@vue/test-utils';
 import ICountDown from './index.vue';
 
 beforeEach(() => {
@@ -9,6 +8,8 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
 });
+// Before the clock is real again: a running count-down holds the shared tick.
+enableAutoUnmount(afterEach);
 
 const text = (wrapper: ReturnType<typeof mount>) => wrapper.text().replace(/\s+/g, '');
 
@@ -26,11 +27,35 @@ describe('i-count-down', () => {
     expect(text(wrapper)).toBe(expected);
   });
 
-  it('takes the seconds as milliseconds and runs by itself', async () => {
+  it('runs down by itself and stops at zero', async () => {
     const wrapper = mount(ICountDown, { props: { timestamp: 10 } });
-    expect(wrapper.findComponent(CountDown).props('time')).toBe(10000);
+    expect(text(wrapper)).toBe('00:00:10');
     await vi.advanceTimersByTimeAsync(3000);
     expect(text(wrapper)).toBe('00:00:07');
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(text(wrapper)).toBe('00:00:00');
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('starts again from a new moment', async () => {
+    const wrapper = mount(ICountDown, { props: { timestamp: 10 } });
+    await vi.advanceTimersByTimeAsync(2000);
+    await wrapper.setProps({ timestamp: 100 });
+    expect(text(wrapper)).toBe('00:01:40');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(text(wrapper)).toBe('00:01:39');
+  });
+
+  it('shares one clock between all the running count-downs and leaves none behind', async () => {
+    const clocks = [10, 20, 30].map((timestamp) => mount(ICountDown, { props: { timestamp } }));
+    expect(vi.getTimerCount()).toBe(1);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(clocks.map(text)).toEqual(['00:00:09', '00:00:19', '00:00:29']);
+    clocks[0].unmount();
+    clocks[1].unmount();
+    expect(vi.getTimerCount()).toBe(1);
+    clocks[2].unmount();
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('stands still without autoplay', async () => {

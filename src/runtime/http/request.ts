@@ -1,15 +1,15 @@
 // HTTP over fetch, shaped as the phone runtime answers: every reply that
 // arrives completes (whatever its status), only a failed transport or a
 // time-out rejects.
-import qs from 'qs';
 import type { HttpRequestOptions, HttpResponse, RuntimeError } from '../types';
 import { track } from './activity';
+import { formEncode } from './form-encode';
 
 export const DEFAULT_TIMEOUT = 60000;
 
 /** Record fields go into the query in bracket notation, spaces as %20. */
 export function appendQuery(url: string, data: HttpRequestOptions['data']): string {
-  const query = typeof data === 'string' ? data : data ? qs.stringify(data) : '';
+  const query = typeof data === 'string' ? data : data ? formEncode(data) : '';
   if (query === '') return url;
   return url + (url.includes('?') ? '&' : '?') + query;
 }
@@ -60,7 +60,7 @@ export async function fetchWithTimeout<T>(
 export function request(opts: HttpRequestOptions): Promise<HttpResponse> {
   const isGet = opts.method === 'GET';
   const url = isGet ? appendQuery(opts.url, opts.data) : opts.url;
-  const body = isGet || opts.data === undefined ? undefined : typeof opts.data === 'string' ? opts.data : qs.stringify(opts.data);
+  const body = isGet || opts.data === undefined ? undefined : typeof opts.data === 'string' ? opts.data : formEncode(opts.data);
   return fetchWithTimeout('request', url, { method: opts.method, headers: opts.header, body }, opts.timeout, async (res) => ({
     statusCode: res.status,
     data: parseBody(await res.text()),

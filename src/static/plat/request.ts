@@ -1,7 +1,7 @@
 // The app's one road to the server: URL, body, the server's global record and
 // the reply codes that end a login or refuse a permission.
-import qs from 'qs';
 import { getApp, runtime } from '@/runtime';
+import { formEncode } from '@/runtime/http/form-encode';
 import type { HttpRequestOptions } from '@/runtime/types';
 import type { GlobalRecord, ReplyMessage, ServerReply, TransportFailure } from '@/types/server';
 import { siteInfo } from '@/static/env';
@@ -30,9 +30,7 @@ const CODES_SESSION_RESET = [41000, 41008];
 const CODE_NO_PERMISSION = 41100;
 
 /** Form encoding of POST bodies: brackets for nested records, lists by index, spaces as %20. */
-export function formEncoder(data: Record<string, unknown>): string {
-  return qs.stringify(data, { arrayFormat: 'indices', format: 'RFC3986' });
-}
+export const formEncoder: (data: Record<string, unknown>) => string = formEncode;
 
 function encodeBody(data: Record<string, unknown>): string {
   return (getApp().encoder ?? formEncoder)(data);

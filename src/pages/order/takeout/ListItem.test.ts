@@ -109,7 +109,8 @@ describe('loading a tab', () => {
     // A full first page leaves the list open: its end in view asks for page 2, whose short answer ends it.
     expect(listLoads().map((q) => q?.page)).toEqual([1, 2]);
     expect(wrapper.emitted('refresh')).toHaveLength(2);
-    expect(wrapper.findAll('.i-waimai-order-item')).toHaveLength(27);
+    // The cards are drawn a few per frame.
+    await vi.waitFor(() => expect(wrapper.findAll('.i-waimai-order-item')).toHaveLength(27));
     expect(shownIds(wrapper)).toEqual([...Array.from({ length: 25 }, (_, n) => n + 1), 26, 27]);
   });
 

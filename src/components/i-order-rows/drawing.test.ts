@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { groupsOf, nextDrawn } from './drawing';
+
+describe('nextDrawn', () => {
+  it.each([
+    ['nothing to draw', 0, 0, 0],
+    ['a first page', 0, 25, 5],
+    ['the last few', 23, 25, 25],
+    ['a page more', 25, 50, 30],
+    ['all drawn', 50, 50, 50],
+    ['a fresh, shorter first page', 1000, 25, 25],
+  ])('%s: %i of %i drawn → %i', (_case, drawn, total, next) => {
+    expect(nextDrawn(drawn, total)).toBe(next);
+  });
+});
+
+describe('groupsOf', () => {
+  const rows = [1, 2, 3, 4, 5, 6, 7];
+  it.each([
+    [0, 3, []],
+    [2, 3, [[1, 2]]],
+    [7, 3, [[1, 2, 3], [4, 5, 6], [7]]],
+    [6, 3, [[1, 2, 3], [4, 5, 6]]],
+    [5, 25, [[1, 2, 3, 4, 5]]],
+  ])('the first %i rows in groups of %i', (count, size, groups) => {
+    expect(groupsOf(rows, count, size)).toEqual(groups);
+  });
+});
