@@ -110,17 +110,17 @@ test('ticking two orders on "待配送" counts them in the bar', async ({ page }
   await openOrderList(page);
   await tab(page, '待配送').click();
   const list = tabList(page, 2);
-  await expect(list.locator('.takeout-list__count')).toHaveText('订单总数(0单)');
+  await expect(list.locator('.i-order-check-all__count')).toHaveText('订单总数(0单)');
   await orderCard(list, '16').locator('.order-check').click();
   await orderCard(list, '17').locator('.order-check').click();
-  await expect(list.locator('.takeout-list__count')).toHaveText('订单总数(2单)');
+  await expect(list.locator('.i-order-check-all__count')).toHaveText('订单总数(2单)');
   await expect(orderList(page).locator('.takeout-page__dispatch')).toHaveText('调度');
   await page.screenshot({ path: `${shots}/batch.png`, animations: 'disabled' });
 
   // The selection stays with the tab it was made on.
   await tab(page, '配送中').click();
   await tab(page, '待配送').click();
-  await expect(list.locator('.takeout-list__count')).toHaveText('订单总数(0单)');
+  await expect(list.locator('.i-order-check-all__count')).toHaveText('订单总数(0单)');
 });
 
 test('the voice settings switch the automatic reload of the first tab on and off', async ({ page }) => {

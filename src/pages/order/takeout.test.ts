@@ -243,7 +243,7 @@ describe('the batch selection', () => {
     await changeTab(wrapper, 3);
     await changeTab(wrapper, 2);
     expect(wrapper.vm.checked.data).toEqual([]);
-    expect(lists(wrapper)[2].find('.takeout-list__count').text()).toBe('订单总数(0单)');
+    expect(lists(wrapper)[2].find('.i-order-check-all__count').text()).toBe('订单总数(0单)');
     expect(lists(wrapper)[2].findAll('.order-check .van-checkbox__icon--checked')).toHaveLength(0);
   });
 

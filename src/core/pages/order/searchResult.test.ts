@@ -55,7 +55,7 @@ async function openPage() {
 }
 type Page = Awaited<ReturnType<typeof openPage>>;
 
-const count = (w: Page) => w.find('.search-result__count').text();
+const count = (w: Page) => w.find('.i-order-check-all__count').text();
 const cards = (w: Page) => w.findAllComponents(iWaimaiOrderItem);
 const picker = (w: Page) => w.findComponent(iSelectRole);
 
@@ -102,7 +102,7 @@ describe('loading the results', () => {
 describe('the selection', () => {
   it('is cleared by every reload from page 1', async () => {
     const w = await openPage();
-    await w.find('.search-result__all').trigger('click');
+    await w.find('.i-order-check-all__all').trigger('click');
     expect(count(w)).toBe('订单总数(3单)');
     await reload(w);
     expect(w.vm.checked).toEqual({ status: 0, num: 0, data: [], index: [] });
@@ -129,7 +129,7 @@ describe('the selection', () => {
 describe('dispatching', () => {
   it('sends the selection to the picked deliverer, then reloads from page 1 with the selection cleared', async () => {
     const w = await openPage();
-    await w.find('.search-result__all').trigger('click');
+    await w.find('.i-order-check-all__all').trigger('click');
     await w.find('.search-result__dispatch').trigger('click');
     expect(picker(w).props('value')).toBe(true);
     expect(picker(w).props('urlParams')).toEqual({ type: 'deliveryer', agentid: 0 });
@@ -148,7 +148,7 @@ describe('dispatching', () => {
 
   it('"调度（新）" on a card selects that order alone and opens the picker', async () => {
     const w = await openPage();
-    await w.find('.search-result__all').trigger('click');
+    await w.find('.i-order-check-all__all').trigger('click');
     cards(w)[2].vm.$emit('handle', { method: 'onChangeOrderStatus', params: { orderIndex: 2, order: order(3), type: 'newDispatch' } });
     await flushPromises();
     expect(count(w)).toBe('订单总数(1单)');

@@ -143,14 +143,14 @@ describe('the batch selection', () => {
   ])('tab %i (status %i) shows the select-all bar and the card boxes: %s', async (i, status, shown) => {
     answers([reply(0, { orders: orders(status, [1, 2]) })]);
     const wrapper = await mountList(i, status);
-    expect(wrapper.find('.takeout-list__batch').exists()).toBe(shown);
+    expect(wrapper.find('.i-order-check-all').exists()).toBe(shown);
     expect(wrapper.findAll('.order-check')).toHaveLength(shown ? 2 : 0);
   });
 
   it('has no select-all bar on a delivery tab without orders', async () => {
     answers([reply(0, { orders: [] })]);
     const wrapper = await mountList(2, 3);
-    expect(wrapper.find('.takeout-list__batch').exists()).toBe(false);
+    expect(wrapper.find('.i-order-check-all').exists()).toBe(false);
   });
 
   it('counts two ticked orders and tells the page', async () => {
@@ -158,12 +158,12 @@ describe('the batch selection', () => {
     const wrapper = await mountList(2, 3);
     await tick(wrapper, 0);
     await tick(wrapper, 2);
-    expect(wrapper.find('.takeout-list__count').text()).toBe('订单总数(2单)');
+    expect(wrapper.find('.i-order-check-all__count').text()).toBe('订单总数(2单)');
     expect(checkedEvents(wrapper).at(-1)?.data.checked).toMatchObject({ num: 2, data: [11, 13] });
 
-    await wrapper.find('.takeout-list__all').trigger('click');
-    expect(wrapper.find('.takeout-list__count').text()).toBe('订单总数(3单)');
-    expect(wrapper.find('.takeout-list__all .van-checkbox__icon--checked').exists()).toBe(true);
+    await wrapper.find('.i-order-check-all__all').trigger('click');
+    expect(wrapper.find('.i-order-check-all__count').text()).toBe('订单总数(3单)');
+    expect(wrapper.find('.i-order-check-all__all .van-checkbox__icon--checked').exists()).toBe(true);
   });
 
   it('keeps the selection as it was when a tick is refused', async () => {
@@ -173,7 +173,7 @@ describe('the batch selection', () => {
     await tick(wrapper, 0);
     await tick(wrapper, 1);
     expect(toast).toHaveBeenCalledWith('#2订单的配送站点为取餐柜, 无法批量操作');
-    expect(wrapper.find('.takeout-list__count').text()).toBe('订单总数(1单)');
+    expect(wrapper.find('.i-order-check-all__count').text()).toBe('订单总数(1单)');
   });
 
   it('drops the selection when page 1 comes again, and says so once', async () => {
@@ -183,7 +183,7 @@ describe('the batch selection', () => {
     wrapper.vm.downCallback();
     await flushPromises();
     expect(wrapper.vm.orders.data.every((o) => !o.checked)).toBe(true);
-    expect(wrapper.find('.takeout-list__count').text()).toBe('订单总数(0单)');
+    expect(wrapper.find('.i-order-check-all__count').text()).toBe('订单总数(0单)');
     expect(checkedEvents(wrapper).map((e) => e.data.checked.num)).toEqual([1, 0]);
 
     wrapper.vm.downCallback();
@@ -203,7 +203,7 @@ describe('the batch selection', () => {
   it('empties the selection and its ticks on reset', async () => {
     answers([reply(0, { orders: orders(4, [11, 12]) })]);
     const wrapper = await mountList(3, 4);
-    await wrapper.find('.takeout-list__all').trigger('click');
+    await wrapper.find('.i-order-check-all__all').trigger('click');
     wrapper.vm.resetChecked();
     await flushPromises();
     expect(wrapper.vm.checked).toEqual({ status: 0, num: 0, data: [], index: [] });
