@@ -30,6 +30,8 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {
     target: 'es2020',
+    // The app's own pictures are fetched when shown: inlined, they would all travel in the start code.
+    assetsInlineLimit: 0,
     rolldownOptions: {
       output: {
         // Each main page is a lazy chunk of its own (the default split of its dynamic import);

@@ -4,9 +4,9 @@ import { groupsOf, nextDrawn } from './drawing';
 describe('nextDrawn', () => {
   it.each([
     ['nothing to draw', 0, 0, 0],
-    ['a first page', 0, 25, 5],
+    ['a first page', 0, 25, 3],
     ['the last few', 23, 25, 25],
-    ['a page more', 25, 50, 30],
+    ['a page more', 25, 50, 28],
     ['all drawn', 50, 50, 50],
     ['a fresh, shorter first page', 1000, 25, 25],
   ])('%s: %i of %i drawn → %i', (_case, drawn, total, next) => {

@@ -1,8 +1,8 @@
 // Which of a list's rows are drawn: a page more of a long list arrives as one answer,
 // and drawing all its cards in one go would hold a slow phone for a noticeable moment.
 
-/** cards drawn at once: enough to fill the screen in the first frame */
-export const ROWS_PER_FRAME = 5;
+/** cards drawn at once: what the list shows of a phone's screen in the first frame */
+export const ROWS_PER_FRAME = 3;
 
 /**
  * The rows to draw next, out of `total`, when `drawn` are drawn: a list that shrank

@@ -29,7 +29,7 @@ function mountRows(orders: TakeoutOrder[], groupSize = 10) {
 describe('i-order-rows', () => {
   it('draws the first rows at once and the rest over the next frames, in groups of a page', async () => {
     const { wrapper, cards, allDrawn } = mountRows(rows(1, 23));
-    expect(cards()).toEqual(['0:1', '1:2', '2:3', '3:4', '4:5']);
+    expect(cards()).toEqual(['0:1', '1:2', '2:3']);
     await allDrawn(23);
     expect(wrapper.findAll('.i-order-rows').map((g) => g.findAll('.card').length)).toEqual([10, 10, 3]);
     expect(cards()[22]).toBe('22:23');
@@ -71,12 +71,11 @@ describe('i-order-rows', () => {
   });
 
   it('stops drawing once it is gone', async () => {
-    const frames = vi.spyOn(globalThis, 'requestAnimationFrame');
-    const { wrapper } = mountRows(rows(1, 40));
-    const cancel = vi.spyOn(globalThis, 'cancelAnimationFrame');
+    const { wrapper, cards } = mountRows(rows(1, 40));
+    const first = cards();
+    const drawn = wrapper.vm.$data as { drawn: number };
     wrapper.unmount();
-    expect(cancel).toHaveBeenCalledWith(frames.mock.results[0].value);
-    frames.mockRestore();
-    cancel.mockRestore();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(drawn.drawn).toBe(first.length);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { h } from 'vue';
+import { h, nextTick, reactive } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import { Search, Swipe, Tabs } from 'vant';
 import ITabListPage from './index.vue';
@@ -111,5 +111,20 @@ describe('i-tab-list-page', () => {
     const after = wrapper.findAll('.tab-list');
     expect(after.map((item) => item.text())).toEqual(['0:所有', '1:微信支付', '2:支付宝', '3:余额']);
     expect(after.slice(0, 3).map((item) => item.element)).toEqual(before);
+  });
+
+  it('shows a count changed on its tab record, and one on a record of its own, without redrawing the other tabs', async () => {
+    const live = reactive(tabs.map((tab) => ({ ...tab })));
+    const { wrapper } = await mountPage({ tabs: live });
+    const first = wrapper.findAll('.van-tab')[0].element;
+    live[0].count = 7;
+    live[2].count = 0;
+    await nextTick();
+    expect(titles(wrapper)).toEqual(['全部 7', '微信 12', '支付宝']);
+    expect(wrapper.findAll('.van-tab')[0].element).toBe(first);
+    await wrapper.setProps({ tabs: [live[0], { ...live[1], count: 4 }, live[2]] });
+    await flushPromises();
+    expect(titles(wrapper)).toEqual(['全部 7', '微信 4', '支付宝']);
+    expect(wrapper.findAll('.van-tab')[0].element).toBe(first);
   });
 });

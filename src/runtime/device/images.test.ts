@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { nextTick } from 'vue';
 import { fileForHandle } from '../http/files';
 import type { ChooseImageOptions } from '../types';
 import { chooseImage, pickerInput, previewImage } from './images';
@@ -68,10 +67,7 @@ describe('chooseImage', () => {
 describe('previewImage', () => {
   it('shows the pictures full-screen from the given one', async () => {
     previewImage({ urls: ['http://f/a.jpg', 'http://f/b.jpg', 'http://f/c.jpg'], current: 1 });
-    await nextTick();
-    await nextTick();
-    const viewer = document.querySelector('.van-image-preview');
-    expect(viewer).not.toBeNull();
-    expect(viewer!.querySelector('.van-image-preview__index')?.textContent).toBe('2 / 3');
+    // The viewer comes with its first use.
+    await vi.waitFor(() => expect(document.querySelector('.van-image-preview__index')?.textContent).toBe('2 / 3'));
   });
 });

@@ -1,6 +1,4 @@
 // Pictures: picking them from the album or the camera, and the full-screen viewer.
-import { showImagePreview } from 'vant';
-import 'vant/es/image-preview/style/index';
 import type { ChooseImageOptions, ChooseImageResult, PreviewImageOptions, RuntimeError } from '../types';
 import { registerFile } from '../http/files';
 
@@ -43,5 +41,5 @@ export function chooseImage(opts: ChooseImageOptions = {}): Promise<ChooseImageR
 }
 
 export function previewImage(opts: PreviewImageOptions): void {
-  showImagePreview({ images: opts.urls, startPosition: opts.current ?? 0 });
+  void import('./image-viewer').then(({ showImageViewer }) => showImageViewer(opts));
 }

@@ -20,6 +20,10 @@ vi.mock('@/pages', () => ({
   preloadPackage: (pkg: string) => preloadPackage(pkg),
 }));
 
+// The free moment after the page's first frame, as the test lets it come.
+let idle: Promise<void> = Promise.resolve();
+vi.mock('../ui/frame', () => ({ whenIdle: () => idle }));
+
 const { default: PageHost } = await import('./PageHost.vue');
 
 const driver = { attach: vi.fn(), detach: vi.fn(), setForeground: vi.fn(), stop: vi.fn() };
@@ -31,9 +35,26 @@ describe('PageHost', () => {
   it('fetches the package of the order list only after the page has its first answers', async () => {
     let answer!: () => void;
     exchange = new Promise<void>((resolve) => (answer = resolve));
+    idle = Promise.resolve();
     mount(PageHost, { props: { page: stackPage('pages/order/takeout'), active: true, driver } });
     await flushPromises();
     expect(driver.attach).toHaveBeenCalled();
+    expect(preloadPackage).not.toHaveBeenCalled();
+    answer();
+    await flushPromises();
+    expect(preloadPackage.mock.calls).toEqual([['core']]);
+  });
+
+  it('waits for what a page asks by its first free moment, as a page that asks once shown does', async () => {
+    exchange = Promise.resolve();
+    let free!: () => void;
+    idle = new Promise<void>((resolve) => (free = resolve));
+    mount(PageHost, { props: { page: stackPage('pages/order/takeout'), active: true, driver } });
+    await flushPromises();
+    let answer!: () => void;
+    void track(new Promise<void>((resolve) => (answer = resolve)));
+    free();
+    await flushPromises();
     expect(preloadPackage).not.toHaveBeenCalled();
     answer();
     await flushPromises();
@@ -45,6 +66,7 @@ describe('PageHost', () => {
     ['pages/member/mine', []],
   ])('on %s fetches %j once nothing is in flight', async (route, calls) => {
     exchange = Promise.resolve();
+    idle = Promise.resolve();
     mount(PageHost, { props: { page: stackPage(route), active: true, driver } });
     await flushPromises();
     expect(preloadPackage.mock.calls).toEqual(calls);

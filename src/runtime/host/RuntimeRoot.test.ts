@@ -101,7 +101,7 @@ afterEach(() => {
 });
 
 describe('runtime host', () => {
-  it('launches the app, then loads, shows and readies the entry page on its root component only', () => {
+  it('launches the app, then loads, shows and readies the entry page on its root component only', async () => {
     expect(takeLog()).toEqual([
       'app onLaunch pages/order/takeout',
       'app onShow',
@@ -114,7 +114,8 @@ describe('runtime host', () => {
     ]);
     expect(visibleRoutes()).toEqual(['pages/order/takeout']);
     expect(runtime.getCurrentPages()[0].$vm).toBeDefined();
-    expect(preloadPackage).toHaveBeenCalledWith('core');
+    // The package comes at the first free moment after the page's answers.
+    await vi.waitFor(() => expect(preloadPackage).toHaveBeenCalledWith('core'));
   });
 
   it('hides the covered page, loads the new one with its query, and shows the covered one again on back', async () => {
@@ -198,7 +199,7 @@ describe('runtime tab bar', () => {
     items()[1].click();
     await flushPromises();
     expect(runtime.getCurrentPages().map((p) => p.route)).toEqual(['pages/more/index']);
-    expect(preloadPackage).toHaveBeenCalledWith('plugin');
+    await vi.waitFor(() => expect(preloadPackage).toHaveBeenCalledWith('plugin'));
   });
 
   it('stays hidden for good once hidden', async () => {
