@@ -9,6 +9,7 @@ import { getApp, resetApp } from './app';
 import { request } from './http/request';
 import { uploadFile } from './http/upload';
 import { connectSocket } from './socket/task';
+import { whenSettled } from './ui/settled';
 import { hideLoading, hideToast, showActionSheet, showLoading, showModal, showToast } from './ui/services';
 import { getSystemInfoSync } from './system/info';
 import { getAppVersion } from './system/version';
@@ -36,7 +37,9 @@ export const runtime = {
   removeStorageSync,
   request: (opts: HttpRequestOptions) => request({ ...opts, timeout: opts.timeout ?? networkTimeout.request }),
   uploadFile: (opts: UploadOptions) => uploadFile({ ...opts, timeout: opts.timeout ?? networkTimeout.uploadFile }),
-  connectSocket: (opts: { url: string }): SocketTask => connectSocket(opts),
+  connectSocket: (opts: { url: string }): SocketTask => connectSocket(opts, whenSettled()),
+  /** resolves once the screen being built is done: its first answers are in and drawn */
+  whenSettled,
   createAudio,
   showToast,
   hideToast,

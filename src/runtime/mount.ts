@@ -9,6 +9,7 @@ import { exposePushHarness } from './push/service';
 
 export function mountApp(app: App, container: string | Element = '#app'): ComponentPublicInstance {
   exposePushHarness();
+  pageStack.launch();
   const root = app.mount(container);
   // Pages arrive through lazy loads, so launch runs before the first page's load step.
   const entry = pageStack.top();

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { NavBar } from 'vant';
 import IFooter from '@/components/i-footer/index.vue';
 import ILoading from '@/components/i-loading/index.vue';
 import IPageLayout from './index.vue';
@@ -57,8 +56,8 @@ describe('i-page-layout', () => {
       props: { title: '订单详情', headerBackground: '#000000', headerTitleColor: '#ff0000', headerIconColor: '#00ff00' },
       slots: { default: '<p class="page-body">内容</p>', header: '<i class="members"></i>', right: '<b class="search">搜</b>' },
     });
-    const bar = wrapper.findComponent(NavBar);
-    expect(bar.props('border')).toBe(false);
+    const bar = wrapper.find('.van-nav-bar');
+    expect(bar.classes()).not.toContain('van-hairline--bottom');
     expect(bar.find('.van-nav-bar__title').text()).toBe('订单详情');
     expect(bar.find('.van-nav-bar__title .members').exists()).toBe(true);
     expect(bar.find('.van-nav-bar__right .search').exists()).toBe(true);
@@ -70,7 +69,7 @@ describe('i-page-layout', () => {
   });
 
   it('can do without a header', () => {
-    expect(mount(IPageLayout, { props: { showHeader: false } }).findComponent(NavBar).exists()).toBe(false);
+    expect(mount(IPageLayout, { props: { showHeader: false } }).find('.van-nav-bar').exists()).toBe(false);
   });
 
   it.each([true, false])('by default draws the footer with loading = showPreLoading %j', (showPreLoading) => {

@@ -29,6 +29,10 @@ async function mountPage(props: Record<string, unknown> = {}) {
 }
 
 type Wrapper = Awaited<ReturnType<typeof mountPage>>['wrapper'];
+
+async function openAll(wrapper: Wrapper): Promise<void> {
+  for (let i = 1; i < tabs.length; i += 1) await wrapper.setProps({ tabIndex: i });
+}
 const titles = (wrapper: Wrapper) => wrapper.findAll('.van-tab').map((tab) => tab.text().replace(/\s+/g, ' '));
 
 describe('i-tab-list-page', () => {
@@ -38,12 +42,23 @@ describe('i-tab-list-page', () => {
     const badge = wrapper.find('.i-tab-list-page__badge');
     expect(badge.attributes('style')).toContain('top: calc(16 * var(--rpx))');
     expect(badge.attributes('style')).toContain('right: calc(30 * var(--rpx))');
-    expect(wrapper.findAll('.tab-list').map((item) => item.text())).toEqual(['0:全部', '1:微信', '2:支付宝']);
     expect(wrapper.findComponent(Search).props('placeholder')).toBe('请输入顾客UID/昵称/姓名/手机号');
+    expect(wrapper.findAll('.van-swipe-item')).toHaveLength(3);
+  });
+
+  it('builds the list of a tab once its tab is first current, and keeps it', async () => {
+    const { wrapper } = await mountPage({ tabIndex: 1 });
+    const lists = () => wrapper.findAll('.tab-list').map((item) => item.text());
+    expect(lists()).toEqual(['1:微信']);
+    await wrapper.setProps({ tabIndex: 2 });
+    expect(lists()).toEqual(['1:微信', '2:支付宝']);
+    await wrapper.setProps({ tabIndex: 1 });
+    expect(lists()).toEqual(['1:微信', '2:支付宝']);
   });
 
   it('hands every tab its status with the search text in force', async () => {
-    const { filters } = await mountPage({ filterKeyword: '张' });
+    const { wrapper, filters } = await mountPage({ filterKeyword: '张' });
+    await openAll(wrapper);
     expect(filters.map((drawn) => drawn[drawn.length - 1])).toEqual([
       { status: 'all', keyword: '张' },
       { status: 'wechat', keyword: '张' },
@@ -98,6 +113,7 @@ describe('i-tab-list-page', () => {
 
   it('keeps the lists that exist when the tabs are replaced', async () => {
     const { wrapper } = await mountPage();
+    await openAll(wrapper);
     const before = wrapper.findAll('.tab-list').map((item) => item.element);
     await wrapper.setProps({
       tabs: [
@@ -108,6 +124,7 @@ describe('i-tab-list-page', () => {
       ],
     });
     expect(titles(wrapper)).toEqual(['所有 5', '微信支付', '支付宝 3', '余额']);
+    await wrapper.setProps({ tabIndex: 3 });
     const after = wrapper.findAll('.tab-list');
     expect(after.map((item) => item.text())).toEqual(['0:所有', '1:微信支付', '2:支付宝', '3:余额']);
     expect(after.slice(0, 3).map((item) => item.element)).toEqual(before);

@@ -75,6 +75,12 @@ type Page = Awaited<ReturnType<typeof openPage>>;
 
 const counts = (wrapper: Page) => wrapper.vm.tabs.map((tab) => tab.count);
 const lists = (wrapper: Page) => wrapper.findAllComponents(ListItem);
+/** the list of a tab: a tab's list is there once its tab has been current */
+function listOf(wrapper: Page, tabIndex: number) {
+  const list = lists(wrapper).find((item) => item.props('i') === tabIndex);
+  if (!list) throw new Error(`no list of tab ${tabIndex}`);
+  return list;
+}
 
 async function changeTab(wrapper: Page, index: number) {
   wrapper.vm.onChangeTab(index);
@@ -82,7 +88,7 @@ async function changeTab(wrapper: Page, index: number) {
 }
 
 async function tickCard(wrapper: Page, tabIndex: number, card: number) {
-  await lists(wrapper)[tabIndex].findAll('.order-check')[card].trigger('click');
+  await listOf(wrapper, tabIndex).findAll('.order-check')[card].trigger('click');
 }
 
 beforeEach(() => {
@@ -243,8 +249,8 @@ describe('the batch selection', () => {
     await changeTab(wrapper, 3);
     await changeTab(wrapper, 2);
     expect(wrapper.vm.checked.data).toEqual([]);
-    expect(lists(wrapper)[2].find('.i-order-check-all__count').text()).toBe('订单总数(0单)');
-    expect(lists(wrapper)[2].findAll('.order-check .van-checkbox__icon--checked')).toHaveLength(0);
+    expect(listOf(wrapper, 2).find('.i-order-check-all__count').text()).toBe('订单总数(0单)');
+    expect(listOf(wrapper, 2).findAll('.order-check .van-checkbox__icon--checked')).toHaveLength(0);
   });
 
   it('drops the selection when the batch ends', async () => {
@@ -258,21 +264,21 @@ describe('the batch selection', () => {
     await flushPromises();
     expect(wrapper.vm.popup.batch).toBe(false);
     expect(wrapper.vm.checked.data).toEqual([]);
-    expect(lists(wrapper)[2].vm.checked.data).toEqual([]);
-    expect(lists(wrapper)[2].vm.orders.data.some((o) => o.checked)).toBe(false);
+    expect(listOf(wrapper, 2).vm.checked.data).toEqual([]);
+    expect(listOf(wrapper, 2).vm.orders.data.some((o) => o.checked)).toBe(false);
   });
 
   it('dispatches a card’s order alone and gives the list its ticks back when the picker closes unused', async () => {
     const wrapper = await openPage();
     await changeTab(wrapper, 2);
     await tickCard(wrapper, 2, 1);
-    const firstCard = lists(wrapper)[2].findAll('.i-waimai-order-item')[0];
+    const firstCard = listOf(wrapper, 2).findAll('.i-waimai-order-item')[0];
     await firstCard.findAll('button').find((b) => b.text() === '调度（新）')?.trigger('click');
     await flushPromises();
     expect(wrapper.vm.popup.deliveryer).toBe(true);
     expect(wrapper.vm.checked.data).toEqual([31]);
     // The list still shows its own tick.
-    expect(lists(wrapper)[2].vm.checked.data).toEqual([32]);
+    expect(listOf(wrapper, 2).vm.checked.data).toEqual([32]);
 
     wrapper.vm.popup.deliveryer = false;
     await flushPromises();

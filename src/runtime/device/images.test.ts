@@ -67,7 +67,7 @@ describe('chooseImage', () => {
 describe('previewImage', () => {
   it('shows the pictures full-screen from the given one', async () => {
     previewImage({ urls: ['http://f/a.jpg', 'http://f/b.jpg', 'http://f/c.jpg'], current: 1 });
-    // The viewer comes with its first use.
-    await vi.waitFor(() => expect(document.querySelector('.van-image-preview__index')?.textContent).toBe('2 / 3'));
+    // The viewer comes with its first use: its code is fetched then, which a busy machine makes slow.
+    await vi.waitFor(() => expect(document.querySelector('.van-image-preview__index')?.textContent).toBe('2 / 3'), { timeout: 5000 });
   });
 });

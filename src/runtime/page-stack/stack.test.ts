@@ -32,6 +32,20 @@ describe('start', () => {
     expect(stack.top()?.isTab).toBe(true);
     expect(stack.top()?.options).toEqual({});
   });
+
+  it('keeps the entry page at launch when start-up left it on top', () => {
+    stack.launch();
+    expect(routes()).toEqual(['pages/order/takeout']);
+    expect(alive()).toEqual(['pages/order/takeout']);
+  });
+
+  it('gives the entry page up at launch to a page start-up already opened over it', async () => {
+    await stack.navigateTo('/core/pages/auth/login');
+    stack.launch();
+    expect(routes()).toEqual(['core/pages/auth/login']);
+    expect(alive()).toEqual(['core/pages/auth/login']);
+    await expect(stack.navigateBack()).rejects.toEqual({ errMsg: 'navigateBack:fail cannot navigate back at first page.' });
+  });
 });
 
 describe('navigateTo', () => {

@@ -139,6 +139,18 @@ export function createPageStack(table: readonly PageRecord[], entryPage: string)
 
   start();
 
+  /**
+   * The entry page stays only when start-up left it on top: a page that start-up already
+   * opened over it (the site login of a fresh installation) is the app's first page, and
+   * the entry page, never shown, is not built under it.
+   */
+  function launch(): void {
+    if (state.stack.length <= 1) return;
+    const [entry] = state.stack.splice(0, 1);
+    const alive = state.tabs.indexOf(entry);
+    if (alive >= 0) state.tabs.splice(alive, 1);
+  }
+
   return {
     state,
     alivePages,
@@ -153,6 +165,7 @@ export function createPageStack(table: readonly PageRecord[], entryPage: string)
     navigateBack,
     /** back to the entry page alone, as at start */
     reset: start,
+    launch,
     onTransition(listener: (changes: StackTransition[]) => void): () => void {
       listeners.add(listener);
       return () => listeners.delete(listener);

@@ -99,4 +99,43 @@ describe('socket task', () => {
     const task = connectSocket({ url: 'not a socket address' });
     await expect(new Promise((resolve) => task.onError(resolve))).resolves.toEqual({ errMsg: expect.stringMatching(/^connectSocket:fail/) });
   });
+
+  describe('held back until it may connect', () => {
+    let connections = 0;
+    const count = () => {
+      connections += 1;
+    };
+    beforeAll(() => {
+      wss.on('connection', count);
+    });
+    afterAll(() => {
+      wss.off('connection', count);
+    });
+
+    it('connects only once it may, with the listeners added before', async () => {
+      let mayConnect!: () => void;
+      const before = connections;
+      const task = connectSocket({ url: `${url}/greet` }, new Promise<void>((resolve) => (mayConnect = resolve)));
+      const first = nextMessage(task);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(connections).toBe(before);
+      mayConnect();
+      await opened(task);
+      expect(JSON.parse(await first)).toEqual({ type: 'connect', data: { clientId: 'c1' } });
+      expect(connections).toBe(before + 1);
+      task.close();
+    });
+
+    it('never connects once closed before it could, and says it closed', async () => {
+      let mayConnect!: () => void;
+      const before = connections;
+      const task = connectSocket({ url }, new Promise<void>((resolve) => (mayConnect = resolve)));
+      const ended = closed(task);
+      task.close({ code: 4000, reason: 'done' });
+      expect(await ended).toEqual({ code: 4000, reason: 'done' });
+      mayConnect();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(connections).toBe(before);
+    });
+  });
 });

@@ -59,6 +59,12 @@ function openPage(query: Record<string, string> = { id: '1013' }) {
   return wrapper;
 }
 
+/** the timeline is drawn once its tab is first opened */
+async function openTimeline(wrapper: ReturnType<typeof openPage>): Promise<void> {
+  await wrapper.findAll('.van-tab')[1].trigger('click');
+  await flushPromises();
+}
+
 const reads = () => vi.mocked(request).mock.calls.filter(([options]) => options.method === 'get').map(([options]) => options);
 
 beforeEach(() => {
@@ -77,6 +83,7 @@ describe('the order detail page loads its order', () => {
     expect(wrapper.find('.i-page-layout__title').text()).toBe('订单详情#13');
     expect(wrapper.vm.showPreLoading).toBe(false);
     expect(wrapper.find('.status-card__status').text()).toBe('待接单');
+    await openTimeline(wrapper);
     expect(wrapper.findComponent(statusItem).findAll('.status-item__entry')).toHaveLength(2);
   });
 
@@ -165,6 +172,7 @@ describe('the order detail page acts on its order', () => {
     vi.mocked(request).mockResolvedValue(reply(0, { order }));
     const wrapper = openPage();
     await flushPromises();
+    await openTimeline(wrapper);
     wrapper.findComponent(statusItem).vm.$emit('handle', { type: 'onRefresh', data: {} });
     await flushPromises();
     expect(reads()).toHaveLength(2);
