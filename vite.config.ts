@@ -2,6 +2,8 @@
 import { defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { fileURLToPath } from 'node:url';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 // The kit's icon font comes as a data URI inside its style sheet, which would make the
 // first screen wait for 25 kB of font before it draws. It ships as a font file instead.
@@ -21,8 +23,28 @@ function iconFontAsFile(): Plugin {
   };
 }
 
+// The start code runs nearly all of itself before the first screen. Asked to, the engine
+// compiles it while it downloads, off the main thread, instead of function by function
+// on the main thread as each is first called: on a slow phone that is the first screen's
+// biggest wait after the network. The hint must open the file, so it goes in once the
+// build has written the file whole.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+function compileStartEagerly(): Plugin {
+  return {
+    name: 'compile-start-eagerly',
+    apply: 'build',
+    writeBundle(options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !chunk.isEntry || !options.dir) continue;
+        const file = join(options.dir, chunk.fileName);
+        writeFileSync(file, COMPILE_HINT + readFileSync(file, 'utf8'));
+      }
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [vue(), iconFontAsFile()],
+  plugins: [vue(), iconFontAsFile(), compileStartEagerly()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
