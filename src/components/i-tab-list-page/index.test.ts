@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { h, nextTick, reactive } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
-import { Search, Swipe, Tabs } from 'vant';
+import { Search, Swipe } from 'vant';
 import ITabListPage from './index.vue';
 import type { ListFilter, ListTab } from '@/static/mixins/TabListMixin';
 
@@ -107,8 +107,20 @@ describe('i-tab-list-page', () => {
   it('is not a scrolling tab row, however many tabs there are', async () => {
     const many = Array.from({ length: 7 }, (_, n) => ({ status: n, name: `T${n}`, count: 0 }));
     const { wrapper } = await mountPage({ tabs: many });
+    expect(wrapper.findAll('.van-tab')).toHaveLength(7);
     expect(wrapper.find('.van-tabs__nav--complete').exists()).toBe(false);
-    expect(wrapper.findComponent(Tabs).props('swipeThreshold')).toBe(7);
+  });
+
+  it('marks the current tab in the theme colour and puts the line under it', async () => {
+    const { wrapper } = await mountPage({ tabIndex: 1 });
+    const current = () => wrapper.findAll('.van-tab').map((tab) => tab.classes('van-tab--active'));
+    expect(current()).toEqual([false, true, false]);
+    expect(wrapper.findAll('.van-tab')[1].attributes('style')).toContain('color: #4FAE52');
+    expect(wrapper.findAll('.van-tab')[0].attributes('style')).toContain('color: #333');
+    expect(wrapper.find('.van-tabs__line').attributes('style')).toContain('left: calc(1.5 * 100% / 3)');
+    await wrapper.setProps({ tabIndex: 2 });
+    expect(current()).toEqual([false, false, true]);
+    expect(wrapper.find('.van-tabs__line').attributes('style')).toContain('left: calc(2.5 * 100% / 3)');
   });
 
   it('keeps the lists that exist when the tabs are replaced', async () => {
@@ -130,7 +142,7 @@ describe('i-tab-list-page', () => {
     expect(after.slice(0, 3).map((item) => item.element)).toEqual(before);
   });
 
-  it('shows a count changed on its tab record, and one on a record of its own, without redrawing the other tabs', async () => {
+  it('shows a count changed on its tab record, and one on a record of its own, keeping the tabs drawn', async () => {
     const live = reactive(tabs.map((tab) => ({ ...tab })));
     const { wrapper } = await mountPage({ tabs: live });
     const first = wrapper.findAll('.van-tab')[0].element;
