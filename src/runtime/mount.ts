@@ -6,6 +6,8 @@ import { callHook } from './lifecycle/hooks';
 import { pageLifecycle } from './lifecycle';
 import { pageStack } from './page-stack';
 import { exposePushHarness } from './push/service';
+import { preloadOverlays } from './ui/services';
+import { whenSettled } from './ui/settled';
 
 export function mountApp(app: App, container: string | Element = '#app'): ComponentPublicInstance {
   exposePushHarness();
@@ -15,6 +17,7 @@ export function mountApp(app: App, container: string | Element = '#app'): Compon
   const entry = pageStack.top();
   callHook(root, 'onLaunch', { path: entry?.route ?? '', query: { ...entry?.options } });
   callHook(root, 'onShow');
+  void whenSettled().then(preloadOverlays);
   let foreground = true;
   const onVisibility = () => {
     const visible = document.visibilityState !== 'hidden';

@@ -1,10 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Map as LeafletMap } from 'leaflet';
 import { chooseLocation, getLocation, openLocation } from './location';
 import * as mapModule from './map';
 import { loadLeaflet } from './map';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// The overlays' code comes with their first use; here it is fetched once, up front.
+beforeAll(async () => {
+  await Promise.all([import('./RuntimeMapView.vue'), import('./RuntimeLocationChooser.vue')]);
+});
+
+/** The chooser is on the page once its code has come. */
+async function chooserShown(): Promise<void> {
+  await vi.waitFor(() => expect(document.querySelector('.rt-chooser')).not.toBeNull());
+}
 
 /** The overlay is drawn once the map library has arrived. */
 async function mapReady(): Promise<void> {
@@ -82,6 +92,7 @@ describe('chooseLocation', () => {
 
   it('offers the keyword as the address and answers the pin with the address as edited', async () => {
     const chosen = chooseLocation({ keyword: '人民广场' });
+    await chooserShown();
     const field = document.querySelector('.rt-chooser__address') as HTMLInputElement;
     expect(field.value).toBe('人民广场');
     await mapReady();
@@ -93,8 +104,14 @@ describe('chooseLocation', () => {
   });
 
   it('cannot confirm before the map is there', async () => {
+    const L = await loadLeaflet();
+    let arrive!: () => void;
+    vi.spyOn(mapModule, 'loadLeaflet').mockImplementationOnce(() => new Promise((resolve) => (arrive = () => resolve(L))));
     const chosen = chooseLocation();
+    await chooserShown();
+    await flush();
     expect(button('确定').disabled).toBe(true);
+    arrive();
     await mapReady();
     expect(button('确定').disabled).toBe(false);
     button('取消').click();
@@ -108,6 +125,7 @@ describe('chooseLocation', () => {
     });
     const created = vi.spyOn(mapModule, 'createMap');
     const chosen = chooseLocation();
+    await chooserShown();
     await mapReady();
     const L = await loadLeaflet();
     const map = created.mock.results[0].value as LeafletMap;
@@ -124,6 +142,7 @@ describe('chooseLocation', () => {
   ])('with the own position %s still chooses on the country map', async (_name, answer) => {
     positionAnswers(answer);
     const chosen = chooseLocation({ keyword: '某地' });
+    await chooserShown();
     await mapReady();
     button('确定').click();
     const place = await chosen;

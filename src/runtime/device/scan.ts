@@ -1,7 +1,6 @@
 // Code scanning through the camera where the browser can read codes.
 import type { RuntimeError } from '../types';
 import { mountOverlay } from '../ui/mount-overlay';
-import RuntimeScanner from './RuntimeScanner.vue';
 
 interface DetectedCode {
   rawValue: string;
@@ -28,17 +27,24 @@ export function scanCode(): Promise<{ result: string }> {
     return Promise.reject(refusal);
   }
   return new Promise((resolve, reject) => {
-    const unmount = mountOverlay(RuntimeScanner, {
-      detector: new Detector(),
-      onResult: (result: string) => {
-        unmount();
-        resolve({ result });
+    const fail = (errMsg: string) => {
+      const refusal: RuntimeError = { errMsg: `scanCode:fail ${errMsg}` };
+      reject(refusal);
+    };
+    const unmount = mountOverlay(
+      () => import('./RuntimeScanner.vue'),
+      {
+        detector: new Detector(),
+        onResult: (result: string) => {
+          unmount();
+          resolve({ result });
+        },
+        onFail: (errMsg: string) => {
+          unmount();
+          fail(errMsg);
+        },
       },
-      onFail: (errMsg: string) => {
-        unmount();
-        const refusal: RuntimeError = { errMsg: `scanCode:fail ${errMsg}` };
-        reject(refusal);
-      },
-    });
+      fail,
+    );
   });
 }

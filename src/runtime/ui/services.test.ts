@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import { hideLoading, showActionSheet, showLoading, showModal, showToast } from './services';
@@ -13,6 +13,11 @@ function press(selector: string): void {
   if (!el) throw new Error(`nothing at ${selector}`);
   el.click();
 }
+
+// The overlays' code comes with their first use; here it is fetched once, up front.
+beforeAll(async () => {
+  await Promise.all([import('./RuntimeModal.vue'), import('./RuntimeActionSheet.vue')]);
+});
 
 // Each overlay removes its box once it has closed; the next test starts on a clean page.
 afterEach(async () => {

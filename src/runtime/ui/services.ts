@@ -3,8 +3,14 @@ import { closeToast, showLoadingToast, showToast as vantToast } from 'vant';
 import 'vant/es/toast/style/index';
 import type { ModalOptions, ModalResult, RuntimeError, ToastOptions } from '../types';
 import { mountOverlay } from './mount-overlay';
-import RuntimeModal from './RuntimeModal.vue';
-import RuntimeActionSheet from './RuntimeActionSheet.vue';
+
+const loadModal = () => import('./RuntimeModal.vue');
+const loadActionSheet = () => import('./RuntimeActionSheet.vue');
+
+/** Fetches the modal and the action sheet ahead, so the first tap that asks shows one at once. */
+export function preloadOverlays(): void {
+  for (const load of [loadModal, loadActionSheet]) load().catch((err: unknown) => console.error('overlay failed to load', err));
+}
 
 const TOAST_DURATION = 1500;
 
@@ -39,26 +45,37 @@ function definedFields(opts: ModalOptions): Partial<ModalOptions> {
 
 export function showModal(opts: ModalOptions): Promise<ModalResult> {
   return new Promise((resolve) => {
-    const unmount = mountOverlay(RuntimeModal, {
-      ...definedFields(opts),
-      onResult: resolve,
-      onClosed: () => unmount(),
-    });
+    const unmount = mountOverlay(
+      loadModal,
+      { ...definedFields(opts), onResult: resolve, onClosed: () => unmount() },
+      // A modal that cannot show asks nothing: it counts as cancelled.
+      (reason) => {
+        console.error('the modal failed to load', reason);
+        resolve({ confirm: false, cancel: true });
+      },
+    );
   });
 }
 
 export function showActionSheet(opts: { itemList: string[] }): Promise<{ tapIndex: number }> {
   return new Promise((resolve, reject) => {
-    const unmount = mountOverlay(RuntimeActionSheet, {
-      itemList: opts.itemList,
-      onResult: (tapIndex: number) => {
-        if (tapIndex >= 0) resolve({ tapIndex });
-        else {
-          const refusal: RuntimeError = { errMsg: 'showActionSheet:fail cancel' };
-          reject(refusal);
-        }
+    const unmount = mountOverlay(
+      loadActionSheet,
+      {
+        itemList: opts.itemList,
+        onResult: (tapIndex: number) => {
+          if (tapIndex >= 0) resolve({ tapIndex });
+          else {
+            const refusal: RuntimeError = { errMsg: 'showActionSheet:fail cancel' };
+            reject(refusal);
+          }
+        },
+        onClosed: () => unmount(),
       },
-      onClosed: () => unmount(),
-    });
+      (reason) => {
+        const refusal: RuntimeError = { errMsg: `showActionSheet:fail ${reason}` };
+        reject(refusal);
+      },
+    );
   });
 }
