@@ -114,6 +114,40 @@ describe('createPageLoader', () => {
     expect(loads.plugin).not.toHaveBeenCalled();
   });
 
+  it('opens a page of a package once the package has run, and a start page as it came', async () => {
+    const order: string[] = [];
+    const Detail = fakePage('Detail');
+    const Login = fakePage('Login');
+    const enter = vi.fn(async () => {
+      order.push('package');
+    });
+    const loader = createPageLoader(
+      {
+        './core/pages/order/detail.vue': async () => {
+          order.push('page');
+          return { default: Detail };
+        },
+      },
+      undefined,
+      { core: enter },
+      { './core/pages/auth/index.vue': { default: Login } },
+    );
+    await expect(loader.loadPage('core/pages/auth/index')).resolves.toBe(Login);
+    expect(enter).not.toHaveBeenCalled();
+    await expect(loader.loadPage('core/pages/order/detail')).resolves.toBe(Detail);
+    expect(order).toEqual(['package', 'page']);
+  });
+
+  it('preloads a package through its own module, once, and not its pages one by one', () => {
+    const enter = vi.fn(() => Promise.resolve());
+    const page = vi.fn(() => Promise.resolve({ default: fakePage('core') }));
+    const loader = createPageLoader({ './core/pages/order/detail.vue': page }, undefined, { core: enter });
+    loader.preloadPackage('core');
+    loader.preloadPackage('core');
+    expect(enter).toHaveBeenCalledTimes(1);
+    expect(page).not.toHaveBeenCalled();
+  });
+
   it('asks again for a package whose fetch failed', async () => {
     const load = vi.fn(() => Promise.reject(new Error('offline')));
     const loader = createPageLoader({ './plugin/pages/kefu/chat.vue': load });

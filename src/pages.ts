@@ -238,8 +238,16 @@ export interface PageLoader {
   preloadPackage(pkg: 'core' | 'plugin'): void;
 }
 
-export function createPageLoader(files: PageFiles, table: PageRecord[] = pageTable): PageLoader {
+/** The module of each package that runs its chunk, to be imported before any page of it. */
+export type PackageEntries = Partial<Record<'core' | 'plugin', () => Promise<unknown>>>;
+
+/**
+ * `files` are fetched when asked for, a page of a package after the package's own module;
+ * `startFiles` came with the start code and open as they are.
+ */
+export function createPageLoader(files: PageFiles, table: PageRecord[] = pageTable, packages: PackageEntries = {}, startFiles: Record<string, PageModule> = {}): PageLoader {
   const loaders = pickPageFiles(files, table);
+  const started = new Map(Object.entries(startFiles).map(([file, page]) => [file.replace(/^\.\//, '').replace(/\.vue$/, ''), page]));
   const records = new Map(table.map((page) => [page.path, page]));
   const placeholders = new Map<string, Component>();
   const preloaded = new Set<string>();
@@ -265,17 +273,28 @@ export function createPageLoader(files: PageFiles, table: PageRecord[] = pageTab
         const refusal: RuntimeError = { errMsg: `loadPage:fail page "${path}" is not found` };
         throw refusal;
       }
+      const start = started.get(path);
+      if (start) return start.default;
       const load = loaders.get(path);
-      return load ? (await load()).default : placeholderFor(page);
+      if (!load) return placeholderFor(page);
+      const enter = page.package === 'core' || page.package === 'plugin' ? packages[page.package] : undefined;
+      if (enter) await enter();
+      return (await load()).default;
     },
     preloadPackage(pkg) {
       if (preloaded.has(pkg)) return;
       preloaded.add(pkg);
-      // The package is one chunk: asking for its pages fetches it once.
+      // The package is one chunk: its own module or, without one, its pages fetch it once.
       // A failed fetch leaves the package to be asked again by the next preload.
+      const again = () => preloaded.delete(pkg);
+      const enter = packages[pkg];
+      if (enter) {
+        enter().catch(again);
+        return;
+      }
       for (const page of table) {
         const load = page.package === pkg ? loaders.get(page.path) : undefined;
-        if (load) load().catch(() => preloaded.delete(pkg));
+        if (load) load().catch(again);
       }
     },
   };
@@ -285,16 +304,18 @@ export function createPageLoader(files: PageFiles, table: PageRecord[] = pageTab
 // login, come with the start code: fetching them afterwards would cost the first screen
 // one more round trip. Every other page is fetched when it is first opened.
 const startPages = import.meta.glob<PageModule>(['./pages/order/takeout.vue', './core/pages/auth/index.vue'], { eager: true });
-const pageLoader = createPageLoader({
-  ...import.meta.glob<PageModule>([
+const pageLoader = createPageLoader(
+  import.meta.glob<PageModule>([
     './{pages,core/pages,plugin/pages}/**/*.vue',
     '!./pages/order/takeout.vue',
     '!./pages/order/takeout/**',
     '!./core/pages/auth/index.vue',
     '!./core/pages/auth/*/**',
   ]),
-  ...Object.fromEntries(Object.entries(startPages).map(([file, page]) => [file, () => Promise.resolve(page)])),
-});
+  pageTable,
+  { core: () => import('./core/package') },
+  startPages,
+);
 
 /** The root component of a page of the table; a page without its file opens an empty page under its title. */
 export const loadPage = pageLoader.loadPage;
