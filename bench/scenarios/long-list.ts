@@ -16,6 +16,8 @@ export interface LongList {
 
 const PAGE_SIZE = 25;
 
+const rowsDrawn = (count: number) => `window.__bench.waitRows(${JSON.stringify(FIRST_TAB_ROWS)}, ${JSON.stringify(ROW_GROUP_CLASS)}, ${count})`;
+
 export async function longList(browser: Browser, url: string, storage: Record<string, unknown>, pages = 40): Promise<LongList> {
   const visit = await openVisit(browser, url, { storage, marks: { card: marks.appCard } });
   const { page, cdp } = visit;
@@ -25,8 +27,11 @@ export async function longList(browser: Browser, url: string, storage: Record<st
     for (let n = 2; n <= pages; n += 1) {
       const traced = n === pages;
       if (traced) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+      // The operator scrolls down once the rows there are drawn: cards are drawn a few per
+      // frame, and a list still shorter than its area cannot be scrolled to its end.
+      await within(`page ${n - 1} drawn`, 60_000, page.evaluate(rowsDrawn((n - 1) * PAGE_SIZE)));
       await page.evaluate(`(() => { const el = document.querySelector(${JSON.stringify(FIRST_TAB_SCROLL)}); el.scrollTop = el.scrollHeight; })()`);
-      await within(`page ${n} of the list`, 60_000, page.evaluate(`window.__bench.waitRows(${JSON.stringify(FIRST_TAB_ROWS)}, ${JSON.stringify(ROW_GROUP_CLASS)}, ${n * PAGE_SIZE})`));
+      await within(`page ${n} of the list`, 60_000, page.evaluate(rowsDrawn(n * PAGE_SIZE)));
       if (traced) {
         // The frames that draw the new rows belong to the append too.
         await page.evaluate('new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))');
