@@ -46,7 +46,12 @@ export async function tabTrips(browser: Browser, url: string, storage: Record<st
       await settle(page);
       return live(page);
     };
+    // The app connects its socket once the first screen is done, and its heartbeat timer runs
+    // from the socket's first frame, which the app answers by binding the connection: the
+    // count before the trips is taken after that, so that the heartbeat is no leftover of them.
+    const bound = page.waitForResponse((res) => /[?&]ac=kefu&op=bind(&|$)/.test(res.url()), { timeout: 60_000 });
     await visit.mark('card');
+    await bound;
     const before = await settledLive();
     for (let n = 0; n < trips; n += 1) await tripToMine(page);
     const after = await settledLive();
