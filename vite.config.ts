@@ -43,8 +43,44 @@ function compileStartEagerly(): Plugin {
   };
 }
 
+// The first screen's read leaves from a script of its own, ahead of the app's: it needs
+// a few small modules only, so the read travels while the rest of the app downloads.
+const EARLY_READ = 'src/early-read.ts';
+function earlyRead(): Plugin {
+  let base = '/';
+  let building = false;
+  return {
+    name: 'early-read',
+    configResolved(config) {
+      base = config.base;
+      building = config.command === 'build';
+    },
+    buildStart() {
+      if (!building) return;
+      this.emitFile({ type: 'chunk', id: fileURLToPath(new URL(`./${EARLY_READ}`, import.meta.url)), name: 'early-read' });
+    },
+    // Everything the early read imports travels with it: a component or a library there
+    // would make the read wait for most of the app again.
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || chunk.name !== 'early-read') continue;
+        const heavy = Object.keys(chunk.modules).filter((id) => /node_modules|\.vue($|\?)/.test(id));
+        if (heavy.length > 0) this.error(`the early read must stand alone, but it carries ${heavy.slice(0, 3).join(', ')}`);
+      }
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const chunk = Object.values(ctx.bundle ?? {}).find((c) => c.type === 'chunk' && c.isEntry && c.name === 'early-read');
+        const src = chunk ? `${base}${chunk.fileName}` : `${base}${EARLY_READ}`;
+        return [{ tag: 'script', attrs: { type: 'module', crossorigin: Boolean(chunk), src }, injectTo: 'head-prepend' }];
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [vue(), iconFontAsFile(), compileStartEagerly()],
+  plugins: [vue(), iconFontAsFile(), compileStartEagerly(), earlyRead()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -62,6 +98,8 @@ export default defineConfig({
         // Everything the start needs is one chunk: on a slow link each further file costs a round trip.
         codeSplitting: {
           groups: [
+            // The early read and all it imports, ahead of everything else the start needs.
+            { name: 'early-read', test: /[\\/]src[\\/]early-read\.ts$/, priority: 20 },
             { name: 'start', tags: ['$initial'], priority: 10 },
             { name: 'core', test: /[\\/]src[\\/]core[\\/]/, includeDependenciesRecursively: false },
             { name: 'plugin', test: /[\\/]src[\\/]plugin[\\/]/, includeDependenciesRecursively: false },

@@ -67,6 +67,22 @@ test('the order list shows its tabs with counts and the waiting orders', async (
   }
 });
 
+test('a start with a stored login reads the first tab before the app has loaded, and once', async ({ page }) => {
+  let readLeft = () => {};
+  const read = new Promise<void>((resolve) => (readLeft = resolve));
+  page.on('request', (req) => {
+    if (req.url().includes('ac=order&op=takeout&ta=index&')) readLeft();
+  });
+  // The app's own code arrives only once the read has left.
+  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+    await read;
+    await route.continue();
+  });
+  await openOrderList(page);
+  await page.waitForLoadState('networkidle');
+  expect(await listLoads('1')).toBe(1);
+});
+
 test('accepting an order asks first, posts, toasts and takes its card off the tab', async ({ page }) => {
   await openOrderList(page);
   const waiting = orderCard(tabList(page, 0), '1');

@@ -1,8 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import qs from 'qs';
 import { getApp, pushHarness, resetRuntime, runtime } from '@/runtime';
+import { setStorageSync } from '@/runtime/storage';
 import { checkSiteInfo } from '@/static/plat/site';
 import App from './App.vue';
+
+vi.mock('@/runtime/storage', { spy: true });
 
 vi.mock('@/static/plat/site', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/static/plat/site')>();
@@ -31,9 +34,8 @@ describe('app launch', () => {
   });
 
   it('on a fresh install stores the empty client id at once, then the answer when it arrives', async () => {
-    const write = vi.spyOn(runtime, 'setStorageSync');
     launch();
-    expect(write).toHaveBeenCalledWith('clientid', '');
+    expect(setStorageSync).toHaveBeenCalledWith('clientid', '');
     pushHarness.setClientId('cid-1');
     await vi.waitFor(() => expect(storedClientId()).toBe('cid-1'));
   });

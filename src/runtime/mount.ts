@@ -2,6 +2,7 @@
 // and show steps run, and the document's visibility drives the app's and the
 // top page's show and hide.
 import type { App, ComponentPublicInstance } from 'vue';
+import { dropEarly } from './http/request';
 import { callHook } from './lifecycle/hooks';
 import { pageLifecycle } from './lifecycle';
 import { pageStack } from './page-stack';
@@ -17,7 +18,11 @@ export function mountApp(app: App, container: string | Element = '#app'): Compon
   const entry = pageStack.top();
   callHook(root, 'onLaunch', { path: entry?.route ?? '', query: { ...entry?.options } });
   callHook(root, 'onShow');
-  void whenSettled().then(preloadOverlays);
+  void whenSettled().then(() => {
+    // An early read the first screen did not ask for is not kept for a later one.
+    dropEarly();
+    preloadOverlays();
+  });
   let foreground = true;
   const onVisibility = () => {
     const visible = document.visibilityState !== 'hidden';

@@ -39,6 +39,12 @@ const h = vi.hoisted(() => {
 });
 
 vi.mock('@/runtime', () => ({ runtime: h.runtime, getApp: () => h.app }));
+vi.mock('@/runtime/app', () => ({ getApp: () => h.app }));
+vi.mock('@/runtime/storage', () => ({
+  getStorageSync: h.runtime.getStorageSync,
+  setStorageSync: h.runtime.setStorageSync,
+  removeStorageSync: h.runtime.removeStorageSync,
+}));
 vi.mock('@/static/plat/request', () => ({ request: h.request }));
 vi.mock('@/static/plat/site', () => ({ getSiteInfo: h.getSiteInfo }));
 vi.mock('@/static/plat/messages', () => ({ confirm: vi.fn(), toast: vi.fn() }));

@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { appendQuery, parseBody, request } from './request';
+import type { HttpRequestOptions } from '../types';
+import { appendQuery, dropEarly, parseBody, request, sendEarly } from './request';
 
 interface Seen {
   method?: string;
@@ -13,6 +14,8 @@ interface Seen {
 let server: Server;
 let base = '';
 let seen: Seen;
+/** every exchange the server answered, as method and URL */
+const hits: string[] = [];
 
 function reply(res: ServerResponse, status: number, body: string, type = 'application/json') {
   res.writeHead(status, {
@@ -35,6 +38,7 @@ beforeAll(async () => {
     req.on('data', (chunk: Buffer) => (body += chunk.toString()));
     req.on('end', () => {
       seen = { method: req.method, url: req.url, headers: req.headers, body };
+      hits.push(`${req.method} ${req.url}`);
       const path = (req.url ?? '').split('?')[0];
       if (path === '/json') reply(res, 200, JSON.stringify({ message: { errno: 0, message: 'ok' } }));
       else if (path === '/fail') reply(res, 500, JSON.stringify({ message: { errno: -1, message: '服务器错误' } }));
@@ -126,5 +130,61 @@ describe('parseBody', () => {
     ['', ''],
   ])('%s', (text, expected) => {
     expect(parseBody(text)).toEqual(expected);
+  });
+});
+
+describe('early reads', () => {
+  const read = (): HttpRequestOptions => ({ url: `${base}/json?i=1`, method: 'GET', data: { page: 1, keyword: '' }, header: { 'Content-Type': 'application/x-www-form-urlencoded' } });
+  const asked = (opts: HttpRequestOptions) => hits.filter((h) => h === `${opts.method} ${appendQuery(opts.url, opts.data).slice(base.length)}`).length;
+
+  afterEach(() => {
+    dropEarly();
+    hits.length = 0;
+  });
+
+  it('leaves at once, and the first request for the same exchange takes its answer', async () => {
+    sendEarly(read());
+    await vi.waitFor(() => expect(asked(read())).toBe(1));
+    const res = await request(read());
+    expect(res.data).toEqual({ message: { errno: 0, message: 'ok' } });
+    expect(asked(read())).toBe(1);
+    // Taken once: the next request asks the server again.
+    await request(read());
+    expect(asked(read())).toBe(2);
+  });
+
+  it('gives the taker the failure of an early read', async () => {
+    const lost: HttpRequestOptions = { ...read(), url: `${base}/drop` };
+    sendEarly(lost);
+    await expect(request(lost)).rejects.toMatchObject({ errMsg: expect.stringMatching(/^request:fail /) });
+    expect(hits.filter((h) => h.startsWith('GET /drop'))).toHaveLength(1);
+  });
+
+  it.each<[string, (o: HttpRequestOptions) => HttpRequestOptions]>([
+    ['another field value', (o) => ({ ...o, data: { page: 2, keyword: '' } })],
+    ['another address', (o) => ({ ...o, url: `${base}/json?i=2` })],
+    ['other headers', (o) => ({ ...o, header: { 'Content-Type': 'text/plain' } })],
+  ])('is not taken by a request with %s', async (_, change) => {
+    sendEarly(read());
+    await vi.waitFor(() => expect(asked(read())).toBe(1));
+    await request(change(read()));
+    expect(hits).toHaveLength(2);
+    // The early answer still waits for its own exchange.
+    await request(read());
+    expect(hits).toHaveLength(2);
+  });
+
+  it('sends no write ahead', async () => {
+    sendEarly({ url: `${base}/json`, method: 'POST', data: 'a=1' });
+    await request({ url: `${base}/json`, method: 'POST', data: 'a=1' });
+    expect(hits).toEqual(['POST /json']);
+  });
+
+  it('once dropped, is not taken by a later request', async () => {
+    sendEarly(read());
+    await vi.waitFor(() => expect(asked(read())).toBe(1));
+    dropEarly();
+    await request(read());
+    expect(asked(read())).toBe(2);
   });
 });

@@ -57,13 +57,52 @@ export async function fetchWithTimeout<T>(
   }
 }
 
-export function request(opts: HttpRequestOptions): Promise<HttpResponse> {
+interface Exchange {
+  url: string;
+  init: RequestInit;
+  /** what makes two exchanges the same one */
+  key: string;
+}
+
+function exchangeOf(opts: HttpRequestOptions): Exchange {
   const isGet = opts.method === 'GET';
   const url = isGet ? appendQuery(opts.url, opts.data) : opts.url;
   const body = isGet || opts.data === undefined ? undefined : typeof opts.data === 'string' ? opts.data : formEncode(opts.data);
-  return fetchWithTimeout('request', url, { method: opts.method, headers: opts.header, body }, opts.timeout, async (res) => ({
+  const key = JSON.stringify([opts.method, url, opts.header ?? {}, body ?? null]);
+  return { url, init: { method: opts.method, headers: opts.header, body }, key };
+}
+
+function send(exchange: Exchange, timeout: number | undefined): Promise<HttpResponse> {
+  return fetchWithTimeout('request', exchange.url, exchange.init, timeout, async (res) => ({
     statusCode: res.status,
     data: parseBody(await res.text()),
     header: headersRecord(res.headers),
   }));
+}
+
+// Reads sent before the code that asks for them has arrived, by exchange.
+const early = new Map<string, Promise<HttpResponse>>();
+
+/**
+ * Sends a read now, ahead of the code that will ask for it: the first request for the
+ * very same exchange takes its answer instead of asking again. Only reads go ahead,
+ * since nothing may be written that the app did not ask for.
+ */
+export function sendEarly(opts: HttpRequestOptions): void {
+  if (opts.method !== 'GET') return;
+  const exchange = exchangeOf(opts);
+  if (!early.has(exchange.key)) early.set(exchange.key, send(exchange, opts.timeout));
+}
+
+/** Forgets the early reads nobody asked for, so a later request never takes an old answer. */
+export function dropEarly(): void {
+  early.clear();
+}
+
+export function request(opts: HttpRequestOptions): Promise<HttpResponse> {
+  const exchange = exchangeOf(opts);
+  const ahead = early.get(exchange.key);
+  if (!ahead) return send(exchange, opts.timeout);
+  early.delete(exchange.key);
+  return ahead;
 }

@@ -7,6 +7,7 @@ import { isEmpty, isRecord } from '@/static/plat/empty';
 import { confirm, toast } from '@/static/plat/messages';
 import { jsUrl, router, type NavRecord } from '@/static/plat/navigation';
 import { request } from '@/static/plat/request';
+import { readFields } from '@/static/plat/wire';
 import { islogin } from '@/static/plat/roles';
 import { mainColor } from '@/static/plat/utils';
 import { init as initSocket } from '@/static/websocket';
@@ -147,7 +148,7 @@ const common = defineComponent({
   },
   methods: {
     getData<T = unknown>(options: GetDataOptions<T>): true {
-      const data: Record<string, unknown> = { ipreload: 0, ...options.data };
+      const data = readFields(options.data);
       const onReply = (reply: { message: { errno: unknown; message: unknown } }): void => {
         freeSubmit(this);
         const record = reply.message;

@@ -9,7 +9,8 @@ import { getCurPage, getPageCount, hideTabBar, jsUrl, login, packageUrlBuild, pa
 import { getGlobalStorage, request } from './request';
 import { jspost, slog } from './jspost';
 import { checkperm, getUser, isAgent, isChain, isIsp, isPlate, isPlateOrIsp, islogin } from './roles';
-import { checkSiteInfo, getFullUrl, getSiteInfo, userAgent } from './site';
+import { checkSiteInfo, getFullUrl, getSiteInfo } from './site';
+import { userAgent } from './full-url';
 import { getGlobalData, getStorage, removeGlobalData, removeStorage, setGlobalData, setStorage } from './storage';
 import { ObjLength, extend, formatDate, getCurrentNo, getUrlParam, in_array, isIos, isValidMobile, is_array, mainColor, setBarTitle, strexists, trim } from './utils';
 import { jsCopy } from './clipboard';

@@ -1,8 +1,6 @@
 // The app's one road to the server: URL, body, the server's global record and
 // the reply codes that end a login or refuse a permission.
-import { getApp, runtime } from '@/runtime';
-import { formEncode } from '@/runtime/http/form-encode';
-import type { HttpRequestOptions } from '@/runtime/types';
+import { runtime } from '@/runtime';
 import type { GlobalRecord, ReplyMessage, ServerReply, TransportFailure } from '@/types/server';
 import { siteInfo } from '@/static/env';
 import { setStoreKey } from '@/static/store';
@@ -11,6 +9,7 @@ import { isEmpty, isRecord } from './empty';
 import { toast } from './messages';
 import { getFullUrl, openPageOnce } from './site';
 import { getStorage, removeStorage, setStorage } from './storage';
+import { urlParams, wireOptions } from './wire';
 
 export interface RequestOptions {
   url: string;
@@ -24,17 +23,9 @@ export interface RequestOptions {
 }
 
 const ACCOUNT_LOGIN_PAGE = 'core/pages/auth/login';
-const TIMEOUT = 60000;
 const CODE_LOGIN_EXPIRED = 41009;
 const CODES_SESSION_RESET = [41000, 41008];
 const CODE_NO_PERMISSION = 41100;
-
-/** Form encoding of POST bodies: brackets for nested records, lists by index, spaces as %20. */
-export const formEncoder: (data: Record<string, unknown>) => string = formEncode;
-
-function encodeBody(data: Record<string, unknown>): string {
-  return (getApp().encoder ?? formEncoder)(data);
-}
 
 function transportFailure(): TransportFailure {
   return { errno: -1, message: '网络错误' };
@@ -95,17 +86,9 @@ export function request<T = unknown>(options: RequestOptions): Promise<ServerRep
   }
   const data = options.data ?? { useTest: 0 };
   const method = options.method ?? 'post';
-  const url = getFullUrl(options.url, { useTest: data.useTest || 0 });
+  const url = getFullUrl(options.url, urlParams(data));
   if (url === '') return never();
-
-  const http: HttpRequestOptions = {
-    url,
-    method: method === 'get' ? 'GET' : 'POST',
-    data: method === 'get' ? data : encodeBody(data),
-    header: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    timeout: TIMEOUT,
-  };
-  return runtime.request(http).then(
+  return runtime.request(wireOptions(url, method, data)).then(
     (response) => settle<T>(response.data, options.handled),
     () => Promise.reject(transportFailure()),
   );

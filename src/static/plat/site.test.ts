@@ -3,7 +3,8 @@ import { runtime } from '@/runtime';
 import type { PageInstance } from '@/runtime/types';
 import { siteInfo, siteInfoTest, sourceTag } from '@/static/env';
 import { deferred } from '@/testing/deferred';
-import { checkSiteInfo, getFullUrl, getSiteInfo, userAgent } from './site';
+import { userAgent } from './full-url';
+import { checkSiteInfo, getFullUrl, getSiteInfo } from './site';
 import { removeStorage, setStorage } from './storage';
 
 const site = { siteRoot: 'http://site.test/', apiUrl: 'http://site.test/app/index.php', wssUrl: 'ws://site.test/ws', uniacid: 7 };

@@ -1,6 +1,9 @@
 // Lasting small state in the runtime's storage, and the app's in-memory global data,
 // both addressed by dotted keys: "k", "k.f" or "k.f.g".
-import { getApp, runtime } from '@/runtime';
+// The storage and app modules themselves, not the whole runtime: the start-up read
+// reads storage before the rest of the app has arrived.
+import { getApp } from '@/runtime/app';
+import { getStorageSync, removeStorageSync, setStorageSync } from '@/runtime/storage';
 import { isEmpty } from './empty';
 
 interface Slots {
@@ -12,9 +15,9 @@ interface Slots {
 type Container = Record<string, unknown>;
 
 const storageSlots: Slots = {
-  read: (key) => runtime.getStorageSync(key),
-  write: (key, value) => runtime.setStorageSync(key, value),
-  remove: (key) => runtime.removeStorageSync(key),
+  read: (key) => getStorageSync(key),
+  write: (key, value) => setStorageSync(key, value),
+  remove: (key) => removeStorageSync(key),
 };
 
 const globalSlots: Slots = {
