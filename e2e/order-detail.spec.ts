@@ -135,3 +135,18 @@ test('the browser’s back closes the detail and finds the order list on its tab
   await page.goBack();
   expect(page.url()).toBe('about:blank');
 });
+
+test('after a reload on the detail, the app starts clean and the browser’s back never returns to a page of before', async ({ page }) => {
+  await openDetailFromCard(page);
+  await page.reload();
+  const orderList = routePage(page, 'pages/order/takeout');
+  await expect(orderList).toBeVisible();
+  await orderCard(orderList, order.serial_sn).locator('.order-store__title').click();
+  await expect(detailPage(page)).toBeVisible();
+
+  await page.goBack();
+  await expect(detailPage(page)).toHaveCount(0);
+  await expect(orderList).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe('about:blank');
+});
