@@ -1,11 +1,12 @@
 // The one place the app is mounted: after mounting, the app object's launch
-// and show steps run, and the document's visibility drives the app's and the
-// top page's show and hide.
+// and show steps run, the document's visibility drives the app's and the
+// top page's show and hide, and the browser's history follows the page stack.
 import type { App, ComponentPublicInstance } from 'vue';
 import { dropEarly } from './http/request';
 import { callHook } from './lifecycle/hooks';
 import { pageLifecycle } from './lifecycle';
 import { pageStack } from './page-stack';
+import { mirrorInHistory } from './page-stack/history';
 import { exposePushHarness } from './push/service';
 import { preloadOverlays } from './ui/services';
 import { whenSettled } from './ui/settled';
@@ -13,6 +14,7 @@ import { whenSettled } from './ui/settled';
 export function mountApp(app: App, container: string | Element = '#app'): ComponentPublicInstance {
   exposePushHarness();
   pageStack.launch();
+  app.onUnmount(mirrorInHistory(pageStack));
   const root = app.mount(container);
   // Pages arrive through lazy loads, so launch runs before the first page's load step.
   const entry = pageStack.top();

@@ -18,6 +18,12 @@ export interface StackTransition {
 
 type MoveName = 'navigateTo' | 'redirectTo' | 'switchTab' | 'reLaunch' | 'navigateBack';
 
+/** A move the stack made; `closed` counts the pages a back took off. */
+export interface StackMove {
+  move: MoveName;
+  closed: number;
+}
+
 function refusal(move: MoveName, why: string): RuntimeError {
   return { errMsg: `${move}:fail ${why}` };
 }
@@ -26,6 +32,7 @@ export function createPageStack(table: readonly PageRecord[], entryPage: string)
   const records = new Map(table.map((r) => [r.path.replace(/^\/+/, ''), r]));
   const state = reactive({ stack: [] as StackPage[], tabs: [] as StackPage[] });
   const listeners = new Set<(changes: StackTransition[]) => void>();
+  const moveListeners = new Set<(move: StackMove) => void>();
   let nextId = 1;
 
   function open(parsed: ParsedPageUrl, isTab: boolean): StackPage {
@@ -48,6 +55,10 @@ export function createPageStack(table: readonly PageRecord[], entryPage: string)
     for (const listener of [...listeners]) listener(changes);
   }
 
+  function moved(move: MoveName, closed = 0): void {
+    for (const listener of [...moveListeners]) listener({ move, closed });
+  }
+
   /** Finds the page's row, or the refusal the move gives for it. */
   function lookUp(move: MoveName, url: string): { parsed: ParsedPageUrl; record: PageRecord } | RuntimeError {
     const parsed = parsePageUrl(url);
@@ -65,6 +76,7 @@ export function createPageStack(table: readonly PageRecord[], entryPage: string)
     if (covered) changes.push({ kind: 'hide', page: covered });
     state.stack.push(open(found.parsed, false));
     emit(changes);
+    moved('navigateTo');
     return Promise.resolve();
   }
 
@@ -77,6 +89,7 @@ export function createPageStack(table: readonly PageRecord[], entryPage: string)
     if (replaced) leave(replaced, changes);
     state.stack.push(open(found.parsed, false));
     emit(changes);
+    moved('redirectTo');
     return Promise.resolve();
   }
 
@@ -94,6 +107,7 @@ export function createPageStack(table: readonly PageRecord[], entryPage: string)
     else target = open({ ...found.parsed, options: {}, fullPath: `/${found.parsed.route}` }, true);
     state.stack.splice(0, state.stack.length, target);
     emit(changes);
+    moved('switchTab');
     return Promise.resolve();
   }
 
@@ -112,6 +126,7 @@ export function createPageStack(table: readonly PageRecord[], entryPage: string)
     closeAll(changes);
     state.stack.push(open(found.parsed, Boolean(found.record.isTabBar)));
     emit(changes);
+    moved('reLaunch');
     return Promise.resolve();
   }
 
@@ -123,6 +138,7 @@ export function createPageStack(table: readonly PageRecord[], entryPage: string)
     const revealed = top();
     if (revealed) changes.push({ kind: 'show', page: revealed });
     emit(changes);
+    moved('navigateBack', count);
     return Promise.resolve();
   }
 
@@ -169,6 +185,10 @@ export function createPageStack(table: readonly PageRecord[], entryPage: string)
     onTransition(listener: (changes: StackTransition[]) => void): () => void {
       listeners.add(listener);
       return () => listeners.delete(listener);
+    },
+    onMove(listener: (move: StackMove) => void): () => void {
+      moveListeners.add(listener);
+      return () => moveListeners.delete(listener);
     },
   };
 }
