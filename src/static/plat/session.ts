@@ -5,10 +5,9 @@ type SessionEndListener = () => void;
 
 const listeners = new Set<SessionEndListener>();
 
-/** Heard each time the server ends the login; the returned function stops listening. */
-export function onSessionEnd(listener: SessionEndListener): () => void {
+/** Heard each time the server ends the login. */
+export function onSessionEnd(listener: SessionEndListener): void {
   listeners.add(listener);
-  return () => listeners.delete(listener);
 }
 
 /** The server has ended the login: its user and token are gone from storage. */
