@@ -112,7 +112,8 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'demo-site/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
-    setupFiles: ['src/testing/happy-dom-fixes.ts'],
+    // The runtime starts with the app's page table, as in the app; a test may start it with its own.
+    setupFiles: ['src/testing/happy-dom-fixes.ts', 'src/start-runtime.ts'],
     // Vant's per-component style imports are CSS files: let Vite handle them instead of Node.
     server: { deps: { inline: ['vant'] } },
   },

@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { Uploader } from 'vant';
 import { resetRuntime, runtime } from '@/runtime';
 import { plat } from '@/static/plat';
-import type { UploadReply } from '@/static/plat/images';
+import type { UploadReply } from '@/static/plat/upload-reply';
 import IUpload, { type UploadChange } from './index.vue';
 
 const SITE = { siteRoot: 'http://site.test/', apiUrl: 'http://site.test/app/index.php', wssUrl: '', uniacid: 7 };

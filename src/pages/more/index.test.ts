@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { installLifecycleMerge, resetRuntime, runtime } from '@/runtime';
 import { callHook } from '@/runtime/lifecycle/hooks';
-import { preloadPackage } from '@/pages';
+import { preloadPackage } from '@/page-loader';
 import common from '@/static/mixins/common';
 import { plat } from '@/static/plat';
 import { request } from '@/static/plat/request';
@@ -12,10 +12,7 @@ vi.mock('@/static/plat/request', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/static/plat/request')>()),
   request: vi.fn(),
 }));
-vi.mock('@/pages', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/pages')>()),
-  preloadPackage: vi.fn(),
-}));
+vi.mock('@/page-loader', () => ({ preloadPackage: vi.fn() }));
 
 const site = { siteRoot: 'http://s/', apiUrl: 'http://s/app/index.php', wssUrl: 'ws://s/ws', uniacid: 1 };
 

@@ -28,8 +28,13 @@ function refusal(move: MoveName, why: string): RuntimeError {
   return { errMsg: `${move}:fail ${why}` };
 }
 
+function recordsOf(table: readonly PageRecord[]): Map<string, PageRecord> {
+  return new Map(table.map((r) => [r.path.replace(/^\/+/, ''), r]));
+}
+
 export function createPageStack(table: readonly PageRecord[], entryPage: string) {
-  const records = new Map(table.map((r) => [r.path.replace(/^\/+/, ''), r]));
+  let records = recordsOf(table);
+  let entry = entryPage;
   const state = reactive({ stack: [] as StackPage[], tabs: [] as StackPage[] });
   const listeners = new Set<(changes: StackTransition[]) => void>();
   const moveListeners = new Set<(move: StackMove) => void>();
@@ -148,8 +153,11 @@ export function createPageStack(table: readonly PageRecord[], entryPage: string)
   function start(): void {
     const changes: StackTransition[] = [];
     closeAll(changes);
-    const parsed = parsePageUrl(entryPage);
-    state.stack.push(open(parsed, Boolean(records.get(parsed.route)?.isTabBar)));
+    // A stack not yet given its table holds no page.
+    if (entry !== '') {
+      const parsed = parsePageUrl(entry);
+      state.stack.push(open(parsed, Boolean(records.get(parsed.route)?.isTabBar)));
+    }
     emit(changes);
   }
 
@@ -181,6 +189,12 @@ export function createPageStack(table: readonly PageRecord[], entryPage: string)
     navigateBack,
     /** back to the entry page alone, as at start */
     reset: start,
+    /** takes the page table the app starts with, and opens its entry page alone */
+    useTable(next: readonly PageRecord[], nextEntry: string): void {
+      records = recordsOf(next);
+      entry = nextEntry;
+      start();
+    },
     launch,
     onTransition(listener: (changes: StackTransition[]) => void): () => void {
       listeners.add(listener);
