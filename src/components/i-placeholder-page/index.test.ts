@@ -45,6 +45,8 @@ describe('i-placeholder-page', () => {
     runtime.getCurrentPages.mockReturnValue([page('pages/merchant/store')]);
     const wrapper = mount(IPlaceholderPage, { props: { title: '商户列表', isTabBar: true } });
     await nextTick();
+    await vi.dynamicImportSettled();
+    await flushPromises();
     expect(wrapper.findAll('.i-tabbar__text').map((t) => t.text())).toEqual(['订单', '商户']);
     expect(runtime.hideTabBar).toHaveBeenCalled();
   });
