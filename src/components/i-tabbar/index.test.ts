@@ -113,7 +113,7 @@ describe('i-tabbar', () => {
     expect(wrapper.find('.i-tabbar__text').exists()).toBe(false);
   });
 
-  it('draws a picture address as an image and a customIcon item with a glyph of the app\'s own set', async () => {
+  it('draws a picture address as an image and a customIcon item with a glyph of the app\'s own set', () => {
     const wrapper = mountBar({
       list: [
         item({ iconPath: 'https://files.example/tab.png', selectedIconPath: 'https://files.example/tab-on.png' }),
@@ -123,8 +123,6 @@ describe('i-tabbar', () => {
       activeIconColor: '#111111',
       inactiveIconColor: '#999999',
     });
-    await vi.dynamicImportSettled();
-    await flushPromises();
     const icons = wrapper.findAll('.i-tabbar__icon');
     expect(icons[0].find('img').attributes('src')).toBe('https://files.example/tab-on.png');
     expect(icons[1].attributes('data-icon')).toBe('icon-shop');
