@@ -80,7 +80,6 @@ function pushPagePath(path: unknown): string | undefined {
   return pageTable.some((page) => page.path === route) ? full : undefined;
 }
 
-const HAS_SCHEME = /^[a-z][a-z\d+.-]*:/i;
 const SOUND_PROTOCOLS = ['http:', 'https:'];
 
 function parseAddress(address: unknown, base?: string): URL | undefined {
@@ -107,8 +106,7 @@ function soundAddress(resource: unknown): string | undefined {
   const stored = getStorage('siteInfo');
   const site: Partial<SiteInfo> = isRecord(stored) ? stored : {};
   const siteRoot = typeof site.siteRoot === 'string' && site.siteRoot !== '' ? asFolder(site.siteRoot) : undefined;
-  const target =
-    typeof resource === 'string' && HAS_SCHEME.test(resource) ? parseAddress(resource) : siteRoot && parseAddress(resource, siteRoot);
+  const target = parseAddress(resource, siteRoot);
   if (!target || !SOUND_PROTOCOLS.includes(target.protocol)) return undefined;
   const hosts = [fileHost, site.siteRoot, site.apiUrl].map((address) => parseAddress(address)?.host);
   return hosts.includes(target.host) ? target.href : undefined;
