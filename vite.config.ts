@@ -88,6 +88,8 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {
     target: 'es2020',
+    // The licences of what the build bundles (the icon set's among them) travel with it.
+    license: true,
     // The app's own pictures are fetched when shown: inlined, they would all travel in the start code.
     assetsInlineLimit: 0,
     rolldownOptions: {
