@@ -2,8 +2,11 @@
 import { RouteTable } from '../registry';
 import { authRoutes } from './auth';
 import { commentRoutes } from './comment';
+import { depositApplyRoutes } from './deposit-apply';
 import { dispatchRoutes, withBatchDispatch } from './dispatch';
+import { getcashRoutes } from './getcash';
 import { kefuRoutes } from './kefu';
+import { ledgerRoutes } from './ledgers';
 import { memberRoutes } from './member';
 import { moreRoutes } from './more';
 import { orderDetailRoutes } from './order-detail';
@@ -13,5 +16,5 @@ import { searchRoutes, withOrderSearch } from './search';
 import { takeoutRoutes } from './takeout';
 
 export function buildRouteTable(): RouteTable {
-  return new RouteTable([...authRoutes, ...commentRoutes, ...kefuRoutes, ...memberRoutes, ...moreRoutes, ...paycenterRoutes, ...withOrderSearch(takeoutRoutes), ...searchRoutes, ...orderDetailRoutes, ...withBatchDispatch(orderDispatchRoutes), ...dispatchRoutes]);
+  return new RouteTable([...authRoutes, ...commentRoutes, ...kefuRoutes, ...memberRoutes, ...moreRoutes, ...paycenterRoutes, ...withOrderSearch(takeoutRoutes), ...searchRoutes, ...orderDetailRoutes, ...withBatchDispatch(orderDispatchRoutes), ...dispatchRoutes, ...getcashRoutes, ...ledgerRoutes, ...depositApplyRoutes]);
 }
