@@ -44,13 +44,13 @@ test('staff settle a deliverer request and revoke another on the tabs the reply 
 
   const all = tabList(review, 0);
   const [handled, revoked] = pending;
-  await expect(withdrawal(all, handled).locator('.withdraw-row__owner')).toContainText('申请中');
+  await expect(withdrawal(all, handled).locator('.money-card__owner')).toContainText('申请中');
   expect(await buttonTexts(withdrawal(all, handled))).toEqual(['设为已处理', handled.channel_cn, '撤销']);
   await withdrawal(all, handled).getByRole('button', { name: '设为已处理' }).click();
   await expect(dialog(page)).toContainText('确定将该提现申请设为已处理吗？');
   await dialog(page).getByRole('button', { name: '确定' }).click();
   await expect(toast(page, '设置成功')).toBeVisible();
-  await expect(withdrawal(all, handled).locator('.withdraw-row__owner')).toContainText('提现成功');
+  await expect(withdrawal(all, handled).locator('.money-card__owner')).toContainText('提现成功');
   await expect(withdrawal(all, handled).locator('button')).toHaveCount(0);
   await expect(withdrawal(all, handled)).toContainText('完成时间');
 
@@ -61,7 +61,7 @@ test('staff settle a deliverer request and revoke another on the tabs the reply 
   await sheet.locator('.reason-sheet__confirm').click();
   await expect(toast(page, '撤销成功')).toBeVisible();
   await expect(sheet).toBeHidden();
-  await expect(withdrawal(all, revoked).locator('.withdraw-row__owner')).toContainText('已撤销');
+  await expect(withdrawal(all, revoked).locator('.money-card__owner')).toContainText('已撤销');
   await expect(withdrawal(all, revoked)).toContainText('备注收款账户有误');
   await expect(review.locator('.van-tab').nth(3)).toHaveText(`已撤销 ${count('3') + 1}`);
 
@@ -115,7 +115,7 @@ test('the stores\' ledger shows gains in green with "+", the rest as sent in red
   await ledger.locator('.i-tab-list-page__action').click();
   const hits = ledgerFixture('store', site.url).filter((e) => e.store_title === store);
   await expect(list.locator('.ledger-row')).toHaveCount(hits.length);
-  await expect(list.locator('.ledger-row__name')).toHaveText(hits.map(() => store));
+  await expect(list.locator('.money-card__name')).toHaveText(hits.map(() => store));
   await page.screenshot({ path: `${shots}/store-ledger.png` });
 });
 
@@ -133,7 +133,7 @@ test('a deposit refund is refused with a reason', async ({ page }) => {
   await sheet.locator('textarea').fill('仍有未结清的赔付');
   await sheet.locator('.reason-sheet__confirm').click();
   await expect(toast(page, '已驳回退还申请')).toBeVisible();
-  await expect(row.locator('.refund-row__owner')).toContainText('未通过');
+  await expect(row.locator('.money-card__owner')).toContainText('未通过');
   await expect(row).toContainText('不通过原因仍有未结清的赔付');
   await expect(row.locator('button')).toHaveCount(0);
 });

@@ -43,9 +43,9 @@ describe('LedgerRow', () => {
     ['agent', '李强城东区', undefined],
   ] as Array<[MoneyOwner, string, string | undefined]>)('shows the owner line of a %s', (owner, text, picture) => {
     const wrapper = mountRow(owner);
-    expect(wrapper.find('.ledger-row__owner').text()).toBe(text);
-    const img = wrapper.find('.ledger-row__owner img');
+    expect(wrapper.find('.money-card__owner').text()).toBe(text);
+    const img = wrapper.find('.money-card__owner img');
     expect(img.exists() ? img.attributes('src') : undefined).toBe(picture);
-    expect(wrapper.find('.ledger-row__owner .van-icon-location-o').exists()).toBe(owner === 'agent');
+    expect(wrapper.find('.money-card__owner .van-icon-location-o').exists()).toBe(owner === 'agent');
   });
 });

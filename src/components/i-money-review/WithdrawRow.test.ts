@@ -40,14 +40,14 @@ function mountRow(row: Partial<WithdrawalRecord> = {}, props: Record<string, unk
   return mountWithApp(WithdrawRow, { props: { row: { ...base, ...row }, owner: 'store', bar: NO_BAR, ...props } });
 }
 
-const lines = (wrapper: ReturnType<typeof mountRow>) => wrapper.findAll('.withdraw-row__line').map((line) => line.text());
+const lines = (wrapper: ReturnType<typeof mountRow>) => wrapper.findAll('.money-line').map((line) => line.text());
 
 describe('WithdrawRow', () => {
   it('shows every line of a finished store request, in order, amounts as sent', () => {
     const wrapper = mountRow({}, { typeLine: true });
-    expect(wrapper.find('.withdraw-row__name').text()).toBe('老街牛肉面馆');
+    expect(wrapper.find('.money-card__name').text()).toBe('老街牛肉面馆');
     expect(wrapper.find('img').attributes('src')).toBe(base.logo);
-    expect(wrapper.find('.withdraw-row__owner .van-tag').text()).toBe('提现成功');
+    expect(wrapper.find('.money-card__owner .van-tag').text()).toBe('提现成功');
     expect(lines(wrapper)).toEqual([
       '提现类型微信零钱',
       '提现金额￥200.50',
@@ -60,7 +60,7 @@ describe('WithdrawRow', () => {
       '申请时间2024-05-20 12:00',
       '完成时间2024-05-20 13:00',
     ]);
-    expect(wrapper.findAll('.withdraw-row__line')[4].find('.c-primary').exists()).toBe(true);
+    expect(wrapper.findAll('.money-line')[4].find('.c-primary').exists()).toBe(true);
   });
 
   it.each([
@@ -76,15 +76,15 @@ describe('WithdrawRow', () => {
 
   it('shows a person with the status record of the agents', () => {
     const wrapper = mountRow({}, { owner: 'deliverer', label: 'all' });
-    expect(wrapper.find('.withdraw-row__name').text()).toBe('张师傅');
+    expect(wrapper.find('.money-card__name').text()).toBe('张师傅');
     expect(wrapper.find('img').attributes('src')).toBe(base.avatar);
-    expect(wrapper.find('.withdraw-row__owner .van-tag').text()).toBe('已打款');
+    expect(wrapper.find('.money-card__owner .van-tag').text()).toBe('已打款');
     expect(lines(wrapper)[0]).toBe('提现金额￥200.50');
   });
 
   it('draws the bar under a divider even when it holds no button, and sends its buttons up alone', async () => {
-    expect(mountRow().find('.withdraw-row__bar').exists()).toBe(false);
-    expect(mountRow({}, { bar: { bar: true, buttons: [] } }).find('.withdraw-row__bar').exists()).toBe(true);
+    expect(mountRow().find('.money-card__bar').exists()).toBe(false);
+    expect(mountRow({}, { bar: { bar: true, buttons: [] } }).find('.money-card__bar').exists()).toBe(true);
     const wrapper = mountRow({}, { bar: { bar: true, buttons: [{ text: '撤销', action: 'cancel', danger: true }] } });
     await wrapper.find('button').trigger('click');
     expect(wrapper.emitted('act')).toEqual([[{ text: '撤销', action: 'cancel', danger: true }]]);

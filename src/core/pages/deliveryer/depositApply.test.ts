@@ -52,7 +52,7 @@ async function openPage() {
 type Page = Awaited<ReturnType<typeof openPage>>;
 
 const row = (wrapper: Page, id: number) => wrapper.findAll('.refund-row').find((r) => r.text().includes(`配送员${id}`))!;
-const labels = (wrapper: Page, id: number) => row(wrapper, id).findAll('.refund-row__label').map((l) => l.text());
+const labels = (wrapper: Page, id: number) => row(wrapper, id).findAll('.money-line__label').map((l) => l.text());
 const posts = () => vi.mocked(request).mock.calls.filter(([o]) => o.method === 'post').map(([o]) => o.data);
 const loads = () => vi.mocked(request).mock.calls.filter(([o]) => o.method === 'get').length;
 
