@@ -5,6 +5,8 @@ import { commentRoutes } from './comment';
 import { dispatchRoutes, withBatchDispatch } from './dispatch';
 import { kefuRoutes } from './kefu';
 import { memberRoutes } from './member';
+import { merchantRoutes } from './merchant';
+import { merchantRequestRoutes } from './merchant-requests';
 import { moreRoutes } from './more';
 import { orderDetailRoutes } from './order-detail';
 import { orderDispatchRoutes } from './order-dispatch';
@@ -13,5 +15,5 @@ import { searchRoutes, withOrderSearch } from './search';
 import { takeoutRoutes } from './takeout';
 
 export function buildRouteTable(): RouteTable {
-  return new RouteTable([...authRoutes, ...commentRoutes, ...kefuRoutes, ...memberRoutes, ...moreRoutes, ...paycenterRoutes, ...withOrderSearch(takeoutRoutes), ...searchRoutes, ...orderDetailRoutes, ...withBatchDispatch(orderDispatchRoutes), ...dispatchRoutes]);
+  return new RouteTable([...authRoutes, ...commentRoutes, ...kefuRoutes, ...memberRoutes, ...merchantRoutes, ...merchantRequestRoutes, ...moreRoutes, ...paycenterRoutes, ...withOrderSearch(takeoutRoutes), ...searchRoutes, ...orderDetailRoutes, ...withBatchDispatch(orderDispatchRoutes), ...dispatchRoutes]);
 }
