@@ -4,6 +4,7 @@
 import { ok, refuse, type RouteContext, type RouteDef, type RouteReply } from '../registry';
 import { fieldText } from '../forms';
 import { keywordPage } from './keyword-page';
+import { MERCHANT_GETCASH_BADGE } from '../../src/core/pages/merchant/index/menu';
 import type { DemoState } from '../state';
 import type { Fixtures } from '../types';
 import { applicationsOf, complaintsOf } from './merchant-requests';
@@ -131,7 +132,7 @@ function restoreStore(ctx: RouteContext): RouteReply {
 }
 
 /** The key under which the merchant menu counts withdrawal requests. */
-export const GETCASH_BADGE_KEY = 'MerchantFinanceGetcash';
+export const GETCASH_BADGE_KEY = MERCHANT_GETCASH_BADGE;
 export const GETCASH_WAITING = 3;
 
 function badges(ctx: RouteContext): RouteReply {
