@@ -61,7 +61,7 @@ describe('a menu grid page', () => {
     const wrapper = openMenu();
     expect(wrapper.find('.frame').attributes()).toMatchObject({ 'data-title': '商户管理', 'data-footer': 'false', 'data-cover': 'false' });
     expect(wrapper.findAll('.i-menu-grid__text').map((e) => e.text())).toEqual(['提现申请', '账户明细']);
-    expect(wrapper.findAll('.i-app-icon').map((e) => e.text())).toEqual(['提', '账']);
+    expect(wrapper.findAll('.i-app-icon').map((e) => e.attributes('style'))).toEqual(Array(2).fill(expect.stringContaining('calc(80 * var(--rpx))')));
     await wrapper.findAll('.i-menu-grid__entry')[1].trigger('click');
     expect(jsUrl).toHaveBeenCalledWith('core/pages/merchant/current', {}, 'navigate');
   });
