@@ -30,6 +30,8 @@ export function defineSettingsForm<R>(options: SettingsFormOptions<R>): Settings
 
 export function SettingsFormMixin<R extends object>(options: SettingsFormOptions<R>) {
   const names = Object.keys(options.records) as Array<keyof R & string>;
+  // A query comes from outside (a link, a notice): it may carry ids, never the form's own state.
+  const ownFields = new Set<string>([...names, 'islegal', 'showPreLoading', 'loadError']);
   const view = (vm: unknown) => vm as SettingsFormView<R>;
 
   return defineComponent({
@@ -41,7 +43,7 @@ export function SettingsFormMixin<R extends object>(options: SettingsFormOptions
       return { ...records, id: 0, islegal: false, showPreLoading: true, loadError: '' };
     },
     onLoad(query: Record<string, string>) {
-      extend(this.$data, query);
+      extend(this.$data, Object.fromEntries(Object.entries(query).filter(([name]) => !ownFields.has(name))));
       this.onFormLoad();
     },
     methods: {
