@@ -16,6 +16,7 @@ import { orderDispatchRoutes } from './order-dispatch';
 import { paycenterRoutes } from './paycenter';
 import { searchRoutes, withOrderSearch } from './search';
 import { slogRoutes } from './slog';
+import { storeSettingsRoutes } from './store-settings';
 import { takeoutRoutes } from './takeout';
 
 export function buildRouteTable(): RouteTable {
@@ -37,5 +38,6 @@ export function buildRouteTable(): RouteTable {
     ...depositApplyRoutes,
     ...merchantRoutes,
     ...merchantRequestRoutes,
+    ...storeSettingsRoutes,
   ]);
 }
