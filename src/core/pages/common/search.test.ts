@@ -53,7 +53,14 @@ function answerForm(form: Answer): void {
 
 async function openPage() {
   const wrapper = mount(SearchPage, {
-    global: { plugins: [{ install: installLifecycleMerge }], mixins: [storeMixin, common], mocks: { $p: plat } },
+    global: {
+      plugins: [{ install: installLifecycleMerge }],
+      mixins: [storeMixin, common],
+      mocks: { $p: plat },
+      // Without layout every month of the calendar's years counts as in view and is
+      // drawn; the page talks to it through its props and its confirm event alone.
+      stubs: { VanCalendar: true },
+    },
   });
   callHook(wrapper.vm, 'onLoad', {});
   await flushPromises();

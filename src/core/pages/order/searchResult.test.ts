@@ -227,17 +227,20 @@ describe('the results over repeated ids and failed pages', () => {
   it('holds an order that came on two pages once, with its newer values, and page 1 exactly as it came', async () => {
     answer(({ data }) => ok({ orders: data?.page === 1 ? firstPage : [{ ...order(25), status: 4 }, order(26)] }));
     const w = await openPage();
-    expect(w.vm.orders.data.map((o) => o.id)).toEqual(Array.from({ length: 26 }, (_, n) => n + 1));
-    expect(w.vm.orders.data[24].status).toBe(4);
+    // The cards are drawn a few per frame.
+    await vi.waitFor(() => expect(cards(w)).toHaveLength(26));
+    expect(cards(w).map((card) => card.props('order').id)).toEqual(Array.from({ length: 26 }, (_, n) => n + 1));
+    expect(cards(w)[24].props('order').status).toBe(4);
 
     answer(({ data }) => ok({ orders: data?.page === 1 ? [order(7), order(7), order(8)] : [] }));
     await reload(w);
-    expect(w.vm.orders.data.map((o) => o.id)).toEqual([7, 8]);
+    expect(cards(w).map((card) => card.props('order').id)).toEqual([7, 8]);
   });
 
   it('ends with the failure text in place of the end mark when a later page fails, and a pull-down loads again', async () => {
     answer(({ data }) => (data?.page === 1 ? ok({ orders: firstPage }) : { message: { errno: 1, message: '加载失败' } }));
     const w = await openPage();
+    await vi.waitFor(() => expect(cards(w)).toHaveLength(25));
     expect(w.find('.i-area-list__failure').text()).toBe('加载失败');
     expect(w.text()).not.toContain('-- 没有更多了 --');
 
