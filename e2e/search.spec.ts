@@ -76,9 +76,10 @@ test('a date range without orders shows the empty view, and an unchanged form is
   await expect(resultPage(page).locator('.i-waimai-order-item')).toHaveCount(0);
 });
 
-test('the calendar reaches five years back and a year ahead', async ({ page }) => {
+test('the calendar offers days years back and a year ahead', async ({ page }) => {
   await openSearch(page);
-  // Five years back from the phone's 2024-05-20 is May 2019, whose title sits in the calendar's header, not on the month.
+  // Five years before the phone's 2024-05-20 is the calendar's first month, which has no
+  // title of its own to be found by: a day of the month after it is picked.
   await pickDate(page, '开始日期', 20, [2019, 6]);
   await pickDate(page, '结束日期', 20, [2025, 5]);
   await searchPage(page).getByRole('button', { name: '搜索' }).click();
