@@ -191,13 +191,17 @@ describe('the batch selection', () => {
     expect(checkedEvents(wrapper)).toHaveLength(2);
   });
 
-  it('keeps the selection when a reload is refused: the ticked rows stay on screen', async () => {
+  it('keeps the selection when a reload is refused: the ticked rows stay on screen, with the server\'s text under them', async () => {
     answers([reply(0, { orders: orders(3, [11, 12]) }), reply(1, '繁忙')]);
     const wrapper = await mountList(2, 3);
     await tick(wrapper, 1);
     wrapper.vm.downCallback();
     await flushPromises();
     expect(wrapper.vm.checked).toMatchObject({ num: 1, data: [12] });
+    expect(shownIds(wrapper)).toEqual([11, 12]);
+    expect(wrapper.find('.i-order-check-all__count').text()).toBe('订单总数(1单)');
+    expect(wrapper.find('.list-empty-view').exists()).toBe(false);
+    expect(wrapper.find('.i-area-list__failure').text()).toBe('繁忙');
   });
 
   it('empties the selection and its ticks on reset', async () => {
@@ -259,7 +263,7 @@ describe('the selection after a card action', () => {
   });
 });
 
-describe('a tab over repeated ids and failed loads', () => {
+describe('a tab over repeated ids', () => {
   it('holds an order that came on two pages once, with its newer values', async () => {
     const first = orders(4, Array.from({ length: 25 }, (_, n) => n + 1));
     answers([reply(0, { orders: first }), reply(0, { orders: [...orders(4, [25], { note: '新备注' }), ...orders(4, [26])] })]);
@@ -267,17 +271,5 @@ describe('a tab over repeated ids and failed loads', () => {
     await vi.waitFor(() => expect(wrapper.findAll('.i-waimai-order-item')).toHaveLength(26));
     expect(shownIds(wrapper)).toEqual(Array.from({ length: 26 }, (_, n) => n + 1));
     expect(wrapper.vm.orders.data[24].note).toBe('新备注');
-  });
-
-  it('keeps its rows and their selection on a refused reload, with the server\'s text under them', async () => {
-    answers([reply(0, { orders: orders(4, [11, 12]) }), reply(1, '服务器繁忙')]);
-    const wrapper = await mountList(3, 4);
-    await tick(wrapper, 1);
-    wrapper.vm.downCallback();
-    await flushPromises();
-    expect(shownIds(wrapper)).toEqual([11, 12]);
-    expect(wrapper.find('.i-order-check-all__count').text()).toBe('订单总数(1单)');
-    expect(wrapper.find('.list-empty-view').exists()).toBe(false);
-    expect(wrapper.find('.i-area-list__failure').text()).toBe('服务器繁忙');
   });
 });
