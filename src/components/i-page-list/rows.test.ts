@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appendRows, firstRows } from './rows';
+import { appendRows, firstRows, rowsAfterPage } from './rows';
 
 type Row = { id?: unknown; v: string };
 const idOf = (row: Row) => row.id;
@@ -28,5 +28,16 @@ describe('appendRows', () => {
 describe('firstRows', () => {
   it('holds the reply\'s rows, each id once', () => {
     expect(ids(firstRows([{ id: 1, v: 'a' }, { id: 2, v: 'b' }, { id: 1, v: 'A' }], idOf))).toEqual(['1:A', '2:b']);
+  });
+});
+
+describe('rowsAfterPage', () => {
+  it.each([
+    [1, ['3:c', '1:A']],
+    [2, ['1:A', '2:b', '3:c']],
+  ])('after page %i gives a new list and leaves the held one as it was', (num, expected) => {
+    const held: Row[] = [{ id: 1, v: 'a' }, { id: 2, v: 'b' }];
+    expect(ids(rowsAfterPage(held, [{ id: 3, v: 'c' }, { id: 1, v: 'A' }], num, idOf))).toEqual(expected);
+    expect(ids(held)).toEqual(['1:a', '2:b']);
   });
 });

@@ -42,3 +42,11 @@ export function firstRows<R>(page: readonly R[], keyOf: RowKeyOf<R>): R[] {
   appendRows(rows, page, keyOf);
   return rows;
 }
+
+/** The rows held once page `num` came, as a new list: page 1 alone, a later page added to the held rows. */
+export function rowsAfterPage<R>(held: readonly R[], page: readonly R[], num: number, keyOf: RowKeyOf<R>): R[] {
+  if (num === 1) return firstRows(page, keyOf);
+  const rows = [...held];
+  appendRows(rows, page, keyOf);
+  return rows;
+}
