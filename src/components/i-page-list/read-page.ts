@@ -35,8 +35,10 @@ export default defineComponent({
         },
         fail: (reason) => {
           if (handle !== this.latest) return;
-          handle.endByCount(0);
-          steps.failed(listFailureOf(reason));
+          const failure = listFailureOf(reason);
+          // The rows held stay, and the list says why it stopped instead of claiming its end.
+          handle.endErr(failure.message);
+          steps.failed(failure);
         },
       });
     },

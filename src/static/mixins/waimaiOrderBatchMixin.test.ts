@@ -24,6 +24,7 @@ interface HostMembers {
   onBatchChange(change: { type: string; ids?: Code[] }): true;
   onConfirmDeliveryer(event: { data: { id: Code; title?: string } }): void;
   onBatchComplete(): void;
+  takeChecked(checked: CheckedRecord): void;
 }
 
 /** A host as the order list page is (tabs) or as the search results are (one list). */
@@ -120,5 +121,36 @@ describe('waimaiOrderBatchMixin', () => {
     expect(host.vm.batchParams.ids).toEqual([1017, 1018]);
     expect(host.vm.popup.batch).toBe(false);
     expect(host.wrapper.findComponent(IOrderBatch).exists()).toBe(false);
+  });
+});
+
+describe('a card\'s own dispatch on either host', () => {
+  it.each(['tabs', 'single'] as const)('on a %s host gives the ticked selection back when the picker closes unused', async (kind) => {
+    const { vm } = mountHost(kind, selection([1017, 1018]));
+    vm.onNewDispatch({ orderId: 1024, orderIndex: 5 });
+    await flushPromises();
+    vm.popup.deliveryer = false;
+    await flushPromises();
+    expect(vm.checked).toEqual(selection([1017, 1018]));
+  });
+
+  it('gives back the selection the rows reported while the picker was open', async () => {
+    const { vm } = mountHost('single', selection([1017, 1018]));
+    vm.onNewDispatch({ orderId: 1024, orderIndex: 5 });
+    await flushPromises();
+    vm.takeChecked(selection([1018]));
+    expect(vm.checked.data).toEqual([1024]);
+    vm.popup.deliveryer = false;
+    await flushPromises();
+    expect(vm.checked.data).toEqual([1018]);
+  });
+
+  it('keeps the card\'s order as the batch once a deliverer is chosen', async () => {
+    const { vm } = mountHost('tabs', selection([1017, 1018]));
+    vm.onNewDispatch({ orderId: 1024, orderIndex: 5 });
+    vm.onConfirmDeliveryer({ data: { id: 21 } });
+    await flushPromises();
+    expect(vm.batchParams.ids).toEqual([1024]);
+    expect(vm.checked.data).toEqual([1024]);
   });
 });

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { Calendar } from 'vant';
 import { installLifecycleMerge, resetRuntime } from '@/runtime';
@@ -53,7 +53,14 @@ function answerForm(form: Answer): void {
 
 async function openPage() {
   const wrapper = mount(SearchPage, {
-    global: { plugins: [{ install: installLifecycleMerge }], mixins: [storeMixin, common], mocks: { $p: plat } },
+    global: {
+      plugins: [{ install: installLifecycleMerge }],
+      mixins: [storeMixin, common],
+      mocks: { $p: plat },
+      // Without layout every month of the calendar's years counts as in view and is
+      // drawn; the page talks to it through its props and its confirm event alone.
+      stubs: { VanCalendar: true },
+    },
   });
   callHook(wrapper.vm, 'onLoad', {});
   await flushPromises();
@@ -223,5 +230,24 @@ describe('searching', () => {
 
     await w.find('.filter-search__reset').trigger('click');
     expect(cell(w, '所属商户').find('.van-cell__value').text()).toBe('全部商户');
+  });
+});
+
+describe('the date calendar', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2027, 0, 1, 9, 30));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('reaches at least five years back and a year ahead, and opens on today', async () => {
+    const w = await openPage();
+    await cell(w, '开始日期').trigger('click');
+    const calendar = w.findComponent(Calendar);
+    expect((calendar.props('minDate') as Date).getTime()).toBeLessThanOrEqual(new Date(2022, 0, 1).getTime());
+    expect((calendar.props('maxDate') as Date).getTime()).toBeGreaterThanOrEqual(new Date(2028, 0, 1).getTime());
+    expect(calendar.props('defaultDate')).toEqual(new Date(2027, 0, 1));
   });
 });
