@@ -112,7 +112,7 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'demo-site/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
-    setupFiles: ['src/testing/happy-dom-fixes.ts'],
+    setupFiles: ['src/testing/happy-dom-fixes.ts', 'src/testing/no-vue-warnings.ts', 'src/testing/settle-imports.ts'],
     // Vant's per-component style imports are CSS files: let Vite handle them instead of Node.
     server: { deps: { inline: ['vant'] } },
   },

@@ -1,17 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
+import { flushPromises } from '@vue/test-utils';
 import { Calendar } from 'vant';
-import { installLifecycleMerge, resetRuntime } from '@/runtime';
+import { resetRuntime } from '@/runtime';
 import { callHook } from '@/runtime/lifecycle/hooks';
-import common from '@/static/mixins/common';
-import { plat } from '@/static/plat';
 import { toast } from '@/static/plat/messages';
 import { jsUrl } from '@/static/plat/navigation';
 import { request, type RequestOptions } from '@/static/plat/request';
-import { store, storeMixin } from '@/static/store';
+import { store } from '@/static/store';
 import iSelectRole from '@/components/i-select-role/index.vue';
 import type { ServerReply } from '@/types/server';
 import SearchPage from './search.vue';
+import { mountWithApp } from '@/testing/mount';
 
 vi.mock('@/static/plat/request', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/static/plat/request')>()),
@@ -52,8 +51,7 @@ function answerForm(form: Answer): void {
 }
 
 async function openPage() {
-  const wrapper = mount(SearchPage, {
-    global: { plugins: [{ install: installLifecycleMerge }], mixins: [storeMixin, common], mocks: { $p: plat } },
+  const wrapper = mountWithApp(SearchPage, {
   });
   callHook(wrapper.vm, 'onLoad', {});
   await flushPromises();

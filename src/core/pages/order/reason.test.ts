@@ -1,14 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { installLifecycleMerge, resetRuntime } from '@/runtime';
+import { flushPromises } from '@vue/test-utils';
+import { resetRuntime } from '@/runtime';
 import { callHook } from '@/runtime/lifecycle/hooks';
-import common from '@/static/mixins/common';
-import { plat } from '@/static/plat';
 import { confirm, toast, type ConfirmOptions } from '@/static/plat/messages';
 import { router } from '@/static/plat/navigation';
 import { request } from '@/static/plat/request';
 import ReasonPage from './reason.vue';
 import { reasonsOf } from './reason/reasons';
+import { mountWithApp } from '@/testing/mount';
 
 vi.mock('@/static/plat/request', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/static/plat/request')>()),
@@ -47,8 +46,7 @@ function answerQuestion(answer: Answer): void {
 }
 
 async function openPage(query: Record<string, string> = { order_id: '31' }) {
-  const wrapper = mount(ReasonPage, {
-    global: { plugins: [{ install: installLifecycleMerge }], mixins: [common], mocks: { $p: plat } },
+  const wrapper = mountWithApp(ReasonPage, {
   });
   callHook(wrapper.vm, 'onLoad', query);
   await flushPromises();
