@@ -2,6 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApp, defineComponent, h, type App } from 'vue';
 import { flushPromises } from '@vue/test-utils';
 
+// The overlays' code, fetched once the first screen is done, would arrive after the
+// last test of this file has ended.
+vi.mock('@/runtime/ui/services', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/runtime/ui/services')>()),
+  preloadOverlays: () => undefined,
+}));
+
 const log: string[] = [];
 
 vi.mock('@/pages', async () => {
