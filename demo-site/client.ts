@@ -6,7 +6,7 @@ export interface SiteAddress {
   url: string;
 }
 
-/** The request URL of a route in the app's own form (values unencoded, "&&token="). */
+/** The request URL of a route in the app's own form (its fixed pair order, "&&token="); `extra` goes in as written. */
 export function entryUrl(site: SiteAddress, route: string, extra = '', token = ''): string {
   const [ctrl = '', ac = '', op = '', ta = ''] = route.split('/');
   const keys = Object.entries({ ctrl, ac, op, ta })

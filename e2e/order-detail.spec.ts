@@ -1,6 +1,7 @@
 // The takeout order detail in a phone-sized browser against the demo site: opened
 // from a card of the order list, its timeline with the server's markup note, a call
-// to the store, a copy of the order number, and the reload on coming back from the chat.
+// to the store, a copy of the order number, the reload on coming back from the chat,
+// and the browser's back, which returns to the list as the phone's back gesture does.
 import { mkdirSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { loggedRequests } from '../demo-site/client';
@@ -104,4 +105,48 @@ test('coming back from the order’s chat reads the order again', async ({ page 
   await chat.locator('.i-page-layout__header .van-nav-bar__left').click();
   await expect(detailPage(page)).toBeVisible();
   await expect.poll(detailReads).toBe(2);
+});
+
+test('the browser’s back closes the detail and finds the order list on its tab and scroll position', async ({ page }) => {
+  await page.goto('/');
+  const orderList = routePage(page, 'pages/order/takeout');
+  const confirmed = orderList.locator('.van-tab').filter({ hasText: '已确认' });
+  await confirmed.click();
+  const list = orderList.locator('.van-swipe-item').nth(1).locator('.i-area-list');
+  const cards = list.locator('.i-waimai-order-item');
+  await expect(cards).toHaveCount(createTakeoutOrders().filter((o) => o.status === '2').length);
+  // A card far down the list, brought into view: the list scrolls to show it.
+  const card = cards.nth(4);
+  await card.locator('.order-store__title').scrollIntoViewIfNeeded();
+  const scrolled = await list.evaluate((el) => el.scrollTop);
+  expect(scrolled).toBeGreaterThan(0);
+  const serial = await card.locator('.order-serial').innerText();
+  await card.locator('.order-store__title').click();
+  await expect(detailPage(page).locator('.i-page-layout__title')).toHaveText(`订单详情${serial}`);
+
+  await page.goBack();
+  await expect(detailPage(page)).toHaveCount(0);
+  await expect(orderList).toBeVisible();
+  await expect(confirmed).toHaveClass(/van-tab--active/);
+  expect(await list.evaluate((el) => el.scrollTop)).toBe(scrolled);
+  await expect(card).toBeInViewport();
+
+  // Alone on the stack, the gesture leaves the app for the page before it.
+  await page.goBack();
+  expect(page.url()).toBe('about:blank');
+});
+
+test('after a reload on the detail, the app starts clean and the browser’s back never returns to a page of before', async ({ page }) => {
+  await openDetailFromCard(page);
+  await page.reload();
+  const orderList = routePage(page, 'pages/order/takeout');
+  await expect(orderList).toBeVisible();
+  await orderCard(orderList, order.serial_sn).locator('.order-store__title').click();
+  await expect(detailPage(page)).toBeVisible();
+
+  await page.goBack();
+  await expect(detailPage(page)).toHaveCount(0);
+  await expect(orderList).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe('about:blank');
 });

@@ -1,4 +1,4 @@
-// `npm test`: lint, type check, unit and component tests, build, browser tests.
+// `npm test`: lint, type check, import layering, unit and component tests, build, browser tests.
 // Ends with one line "N passed, N failed" summed over the test runners.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -35,6 +35,7 @@ let ok = true;
 for (const [label, args] of [
   ['lint', ['eslint', '.']],
   ['type check', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json']],
+  ['import layering', ['node', 'scripts/check-imports.mjs']],
 ]) {
   if (!run(label, npx, args)) {
     ok = false;

@@ -1,8 +1,8 @@
 // The page table: every page of the app with its default title and package,
-// the runtime's fallback tab bar, the window defaults and the network time-outs.
-// Nothing here changes at run time; the server steers the visible footer instead.
-import { defineComponent, h, markRaw, type Component } from 'vue';
-import type { PagePackage, PageRecord, RuntimeError } from '@/runtime/types';
+// the runtime's fallback tab bar, the window defaults, the network time-outs and
+// the preload rule. Nothing here changes at run time; the server steers the visible
+// footer instead. The pages' files are fetched by page-loader.ts.
+import type { NetworkTimeout, PagePackage, PageRecord, TabBarConfig } from '@/runtime/types';
 import icon1 from '@/static/img/tabbar/icon-1.png';
 import icon1Active from '@/static/img/tabbar/icon-1-active.png';
 import icon2 from '@/static/img/tabbar/icon-2.png';
@@ -156,21 +156,6 @@ export const pageTable: PageRecord[] = [
   ...pluginPages.map(([path, title]) => record(`plugin/pages/${path}`, title, 'plugin')),
 ];
 
-export interface TabBarItem {
-  pagePath: string;
-  text: string;
-  iconPath: string;
-  selectedIconPath: string;
-}
-
-export interface TabBarConfig {
-  color: string;
-  selectedColor: string;
-  backgroundColor: string;
-  borderStyle: 'black' | 'white';
-  list: TabBarItem[];
-}
-
 /** The runtime's own tab bar: the footer of the tab pages until the server sends its footer menu. */
 export const tabBar: TabBarConfig = {
   color: '#909399',
@@ -214,110 +199,13 @@ export const windowDefaults: WindowDefaults = {
 };
 
 /** ms; no request, upload or socket sets one of its own */
-export const networkTimeout = { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 } as const;
-
-type PageModule = { default: Component };
-export type PageFiles = Record<string, () => Promise<PageModule>>;
+export const networkTimeout: NetworkTimeout = { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 };
 
 /**
- * Keeps only the files that are pages of the table: `src/<path>.vue`.
- * A page's private components live in `src/<path>/` and must never open as pages.
+ * Opening these pages fetches a package ahead of its first page, so the pages most
+ * often opened from them come up at once.
  */
-export function pickPageFiles(files: PageFiles, table: PageRecord[] = pageTable): Map<string, () => Promise<PageModule>> {
-  const byFile = new Map(Object.entries(files).map(([file, load]) => [file.replace(/^\.\//, '').replace(/\.vue$/, ''), load]));
-  const picked = new Map<string, () => Promise<PageModule>>();
-  for (const page of table) {
-    const load = byFile.get(page.path);
-    if (load) picked.set(page.path, load);
-  }
-  return picked;
-}
-
-export interface PageLoader {
-  loadPage(path: string): Promise<Component>;
-  preloadPackage(pkg: 'core' | 'plugin'): void;
-}
-
-/** The module of each package that runs its chunk, to be imported before any page of it. */
-export type PackageEntries = Partial<Record<'core' | 'plugin', () => Promise<unknown>>>;
-
-/**
- * `files` are fetched when asked for, a page of a package after the package's own module;
- * `startFiles` came with the start code and open as they are.
- */
-export function createPageLoader(files: PageFiles, table: PageRecord[] = pageTable, packages: PackageEntries = {}, startFiles: Record<string, PageModule> = {}): PageLoader {
-  const loaders = pickPageFiles(files, table);
-  const started = new Map(Object.entries(startFiles).map(([file, page]) => [file.replace(/^\.\//, '').replace(/\.vue$/, ''), page]));
-  const records = new Map(table.map((page) => [page.path, page]));
-  const placeholders = new Map<string, Component>();
-  const preloaded = new Set<string>();
-
-  async function placeholderFor(page: PageRecord): Promise<Component> {
-    const cached = placeholders.get(page.path);
-    if (cached) return cached;
-    const { default: PlaceholderPage } = await import('@/components/i-placeholder-page/index.vue');
-    const component = markRaw(
-      defineComponent({
-        name: 'PlaceholderPage',
-        render: () => h(PlaceholderPage, { title: page.title, isTabBar: Boolean(page.isTabBar) }),
-      }),
-    );
-    placeholders.set(page.path, component);
-    return component;
-  }
-
-  return {
-    async loadPage(path) {
-      const page = records.get(path);
-      if (!page) {
-        const refusal: RuntimeError = { errMsg: `loadPage:fail page "${path}" is not found` };
-        throw refusal;
-      }
-      const start = started.get(path);
-      if (start) return start.default;
-      const load = loaders.get(path);
-      if (!load) return placeholderFor(page);
-      const enter = page.package === 'core' || page.package === 'plugin' ? packages[page.package] : undefined;
-      if (enter) await enter();
-      return (await load()).default;
-    },
-    preloadPackage(pkg) {
-      if (preloaded.has(pkg)) return;
-      preloaded.add(pkg);
-      // The package is one chunk: its own module or, without one, its pages fetch it once.
-      // A failed fetch leaves the package to be asked again by the next preload.
-      const again = () => preloaded.delete(pkg);
-      const enter = packages[pkg];
-      if (enter) {
-        enter().catch(again);
-        return;
-      }
-      for (const page of table) {
-        const load = page.package === pkg ? loaders.get(page.path) : undefined;
-        if (load) load().catch(again);
-      }
-    },
-  };
-}
-
-// The two pages a start opens first, the order list and, on a fresh installation, the site
-// login, come with the start code: fetching them afterwards would cost the first screen
-// one more round trip. Every other page is fetched when it is first opened.
-const startPages = import.meta.glob<PageModule>(['./pages/order/takeout.vue', './core/pages/auth/index.vue'], { eager: true });
-const pageLoader = createPageLoader(
-  import.meta.glob<PageModule>([
-    './{pages,core/pages,plugin/pages}/**/*.vue',
-    '!./pages/order/takeout.vue',
-    '!./pages/order/takeout/**',
-    '!./core/pages/auth/index.vue',
-    '!./core/pages/auth/*/**',
-  ]),
-  pageTable,
-  { core: () => import('./core/package') },
-  startPages,
-);
-
-/** The root component of a page of the table; a page without its file opens an empty page under its title. */
-export const loadPage = pageLoader.loadPage;
-/** Fetches a package's chunk ahead of its first page. */
-export const preloadPackage = pageLoader.preloadPackage;
+export const preloadRule: Record<string, Exclude<PagePackage, 'main'>> = {
+  'pages/order/takeout': 'core',
+  'pages/more/index': 'plugin',
+};

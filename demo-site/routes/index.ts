@@ -10,8 +10,9 @@ import { orderDetailRoutes } from './order-detail';
 import { orderDispatchRoutes } from './order-dispatch';
 import { paycenterRoutes } from './paycenter';
 import { searchRoutes, withOrderSearch } from './search';
+import { slogRoutes } from './slog';
 import { takeoutRoutes } from './takeout';
 
 export function buildRouteTable(): RouteTable {
-  return new RouteTable([...authRoutes, ...commentRoutes, ...kefuRoutes, ...memberRoutes, ...moreRoutes, ...paycenterRoutes, ...withOrderSearch(takeoutRoutes), ...searchRoutes, ...orderDetailRoutes, ...withBatchDispatch(orderDispatchRoutes), ...dispatchRoutes]);
+  return new RouteTable([...authRoutes, ...commentRoutes, ...kefuRoutes, ...memberRoutes, ...moreRoutes, ...paycenterRoutes, ...withOrderSearch(takeoutRoutes), ...searchRoutes, ...orderDetailRoutes, ...withBatchDispatch(orderDispatchRoutes), ...dispatchRoutes, ...slogRoutes]);
 }

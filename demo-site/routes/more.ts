@@ -15,7 +15,7 @@ export function moreMenu(): Record<string, DemoMoreEntry[]> {
   return {
     system: [
       entry('配送员', 'icon-deliveryer', 'pages/deliveryer/deliveryer', 'deliveryer.list'),
-      entry('商户管理', 'icon-store', 'pages/merchant/index', 'merchant.store.list,merchant.getcash'),
+      entry('商户管理', 'icon-shopfill', 'pages/merchant/index', 'merchant.store.list,merchant.getcash'),
       entry('顾客管理', 'icon-member', 'pages/member/list', 'member.list'),
       entry('数据统计', 'icon-stat', '/core/pages/statcenter/index', 'statcenter.takeout'),
       entry('当面付记录', 'icon-paybill', 'pages/paycenter/paybill', 'paycenter.paybill'),
@@ -24,10 +24,13 @@ export function moreMenu(): Record<string, DemoMoreEntry[]> {
     ],
     plugin: [
       entry('跑腿订单', 'icon-paotui', '/pages/plugin/paotui/index', 'errander.order'),
-      entry('跑腿设置', 'icon-paotui-config', 'plugin/pages/paotui/config', 'errander.config'),
+      entry('跑腿设置', 'icon-config', 'plugin/pages/paotui/config', 'errander.config'),
       entry('区域代理', 'icon-agent', 'pages/plugin/agent/index', 'agent.list'),
       entry('生活圈', 'icon-gohome', 'pages/gohome/index', 'gohome.order'),
+      entry('积分商城', 'icon-creditshop', 'plugin/pages/creditshop/order', 'creditshop.order'),
       entry('客服消息', 'icon-kefu', 'pages/kefu/chat'),
+      // A glyph this app's icon set does not hold: the app draws a letter tile for it.
+      entry('同城帖子', 'icon-tongcheng', 'plugin/pages/gohome/tongcheng/tiezi', 'tongcheng.information'),
     ],
     tool: [
       entry('消息中心', 'icon-message', 'pages/kefu/index'),

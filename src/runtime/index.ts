@@ -1,7 +1,7 @@
 // The phone runtime as plat, App.vue and main.ts see it.
-import { networkTimeout } from '@/pages';
 import type { HttpRequestOptions, SocketTask, UploadOptions } from './types';
 import { pageStack } from './page-stack';
+import { runtimeSetup } from './setup';
 import { pageLifecycle } from './lifecycle';
 import { clearStorageSync, getStorageSync, removeStorageSync, setStorageSync } from './storage';
 import { hideTabBar, resetShell } from './shell/state';
@@ -35,8 +35,8 @@ export const runtime = {
   getStorageSync,
   setStorageSync,
   removeStorageSync,
-  request: (opts: HttpRequestOptions) => request({ ...opts, timeout: opts.timeout ?? networkTimeout.request }),
-  uploadFile: (opts: UploadOptions) => uploadFile({ ...opts, timeout: opts.timeout ?? networkTimeout.uploadFile }),
+  request: (opts: HttpRequestOptions) => request({ ...opts, timeout: opts.timeout ?? runtimeSetup().networkTimeout.request }),
+  uploadFile: (opts: UploadOptions) => uploadFile({ ...opts, timeout: opts.timeout ?? runtimeSetup().networkTimeout.uploadFile }),
   connectSocket: (opts: { url: string }): SocketTask => connectSocket(opts, whenSettled()),
   /** resolves once the screen being built is done: its first answers are in and drawn */
   whenSettled,
@@ -68,6 +68,7 @@ export const runtime = {
 export type Runtime = typeof runtime;
 
 export { getApp };
+export { startRuntime, type RuntimeSetup } from './setup';
 export { registerFile, releaseFile } from './http/files';
 export { installLifecycleMerge, PAGE_HOOKS, APP_HOOKS } from './lifecycle/hooks';
 export { exposePushHarness, pushHarness } from './push/service';

@@ -1,18 +1,23 @@
-// The one place the app is mounted: after mounting, the app object's launch
-// and show steps run, and the document's visibility drives the app's and the
-// top page's show and hide.
+// The one place the app is mounted, with the loader of its pages: after mounting,
+// the app object's launch and show steps run, the document's visibility drives the
+// app's and the top page's show and hide, and the browser's history follows the page stack.
 import type { App, ComponentPublicInstance } from 'vue';
 import { dropEarly } from './http/request';
 import { callHook } from './lifecycle/hooks';
 import { pageLifecycle } from './lifecycle';
 import { pageStack } from './page-stack';
+import { mirrorInHistory } from './page-stack/history';
+import { setPageLoader } from './setup';
+import type { PageLoader } from './types';
 import { exposePushHarness } from './push/service';
 import { preloadOverlays } from './ui/services';
 import { whenSettled } from './ui/settled';
 
-export function mountApp(app: App, container: string | Element = '#app'): ComponentPublicInstance {
+export function mountApp(app: App, container: string | Element, pages: PageLoader): ComponentPublicInstance {
+  setPageLoader(pages);
   exposePushHarness();
   pageStack.launch();
+  app.onUnmount(mirrorInHistory(pageStack));
   const root = app.mount(container);
   // Pages arrive through lazy loads, so launch runs before the first page's load step.
   const entry = pageStack.top();

@@ -1,6 +1,6 @@
 // The contract of the phone runtime as plat, App.vue and main.ts use it.
 // A native shell may later replace single modules behind these types.
-import type { ComponentPublicInstance } from 'vue';
+import type { Component, ComponentPublicInstance } from 'vue';
 
 /** A refusal of the runtime: every refused move or failed call rejects with one. */
 export interface RuntimeError {
@@ -17,6 +17,39 @@ export interface PageRecord {
   package: PagePackage;
   isTabBar?: boolean;
   isQuit?: boolean;
+}
+
+/** One item of the runtime's own tab bar. */
+export interface TabBarItem {
+  pagePath: string;
+  text: string;
+  iconPath: string;
+  selectedIconPath: string;
+}
+
+/** The runtime's own tab bar of the tab pages. */
+export interface TabBarConfig {
+  color: string;
+  selectedColor: string;
+  backgroundColor: string;
+  borderStyle: 'black' | 'white';
+  list: TabBarItem[];
+}
+
+/** ms; no request, upload or socket sets one of its own */
+export interface NetworkTimeout {
+  request: number;
+  connectSocket: number;
+  uploadFile: number;
+  downloadFile: number;
+}
+
+/** Fetches the pages of the app as they open. */
+export interface PageLoader {
+  /** the root component of a page of the table */
+  loadPage(path: string): Promise<Component>;
+  /** fetches a package's chunk ahead of its first page */
+  preloadPackage(pkg: Exclude<PagePackage, 'main'>): void;
 }
 
 /** A page on the page stack. */

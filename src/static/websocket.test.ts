@@ -51,6 +51,7 @@ vi.mock('@/static/plat/messages', () => ({ confirm: vi.fn(), toast: vi.fn() }));
 vi.mock('@/static/plat/navigation', () => ({ getCurPage: vi.fn() }));
 
 import { fileHost } from '@/static/env';
+import { sessionEnded } from '@/static/plat/session';
 import { getStorage } from '@/static/plat/storage';
 import { closeSocket, heartCheck, init, onSend } from './websocket';
 
@@ -427,16 +428,32 @@ describe('closes and reconnects', () => {
     expect(getStorage('wsInitTimes')).toBe('');
   });
 
-  it('closeSocket closes the held task for good', async () => {
+  it('closeSocket reports the close at once and closes the held task for good', async () => {
     init();
     const peer = await connected();
     closeSocket();
     expect(held()).toBeNull();
-    await once(peer.socket, 'close');
-    await until('the close report', () => reports().length === 1);
+    // Sent before the caller goes on to remove the login.
+    expect(reports()).toEqual([closeReport(1000)]);
+    const [code] = (await once(peer.socket, 'close')) as [number];
+    await until('the task to close', () => h.tasks[0].closed);
 
+    expect(code).toBe(1000);
+    expect(reports()).toEqual([closeReport(1000)]);
     expect(h.runtime.connectSocket).toHaveBeenCalledTimes(1);
     expect(getStorage('wsInitTimes')).toBe('');
+  });
+
+  it('closes the held task without a report when the server ends the login', async () => {
+    init();
+    const peer = await connected();
+    sessionEnded();
+    expect(held()).toBeNull();
+    await once(peer.socket, 'close');
+    await until('the task to close', () => h.tasks[0].closed);
+
+    expect(reports()).toEqual([]);
+    expect(h.runtime.connectSocket).toHaveBeenCalledTimes(1);
   });
 
   it('gives each new task an empty hook, so an old page hook hears no more', async () => {

@@ -5,6 +5,7 @@ import type { SocketCloseEvent, SocketTask } from '@/runtime/types';
 import { fileHost } from '@/static/env';
 import { slog } from '@/static/plat/jspost';
 import { request } from '@/static/plat/request';
+import { onSessionEnd } from '@/static/plat/session';
 import { getSiteInfo } from '@/static/plat/site';
 import { getStorage, setStorage } from '@/static/plat/storage';
 import { isRecord } from '@/static/plat/empty';
@@ -23,8 +24,13 @@ const RECONNECT_LIMIT = 3;
 // The server ends a connection on purpose with these; anything else is a failure.
 const NORMAL_CLOSE_CODES = [4000, 4001];
 
+// The code the client closes a connection with when it ends it on purpose.
+const CLIENT_CLOSE_CODE = 1000;
+
 // The runtime task tells no ready state, so the client keeps track of which tasks opened.
 const openTasks = new WeakSet<SocketTask>();
+// Connections the client ended itself: their close is not reported when its event comes.
+const closedByClient = new WeakSet<SocketTask>();
 
 function heldTask(): SocketTask | null {
   return getApp().globalData.SocketTask;
@@ -108,9 +114,13 @@ function onFrame(task: SocketTask, text: string): void {
   }
 }
 
+function reportClose(code: number, reason: string): void {
+  slog('websocket', '平台端websocket连接关闭', `错误码:${code}, 错误描述:${reason}`);
+}
+
 function onClose(task: SocketTask, ev: SocketCloseEvent): void {
   openTasks.delete(task);
-  slog('websocket', '平台端websocket连接关闭', `错误码:${ev.code}, 错误描述:${ev.reason}`);
+  if (!closedByClient.has(task)) reportClose(ev.code, ev.reason);
   // A connection already replaced or given up must not disturb the one in force.
   if (!isHeld(task)) return;
   release();
@@ -158,14 +168,29 @@ export function init(): void {
   getApp().globalData.SocketTask = task;
 }
 
-/** Closes the held connection for good: the operator has left, nothing may stay bound to them. */
-export function closeSocket(): void {
+function closeHeld(): void {
   heartCheck.reset();
   const task = heldTask();
   if (!task) return;
   release();
-  task.close();
+  closedByClient.add(task);
+  task.close({ code: CLIENT_CLOSE_CODE });
 }
+
+/**
+ * Closes the held connection for good: the operator leaves, and nothing may stay bound
+ * to them. The close is reported at once, while the login still stands, so the report
+ * goes out with the token that is about to be removed.
+ */
+export function closeSocket(): void {
+  if (heldTask()) reportClose(CLIENT_CLOSE_CODE, '');
+  closeHeld();
+}
+
+// When the server has ended the login, the connection bound to it closes as well. Its
+// close goes unreported: the server refuses a report under a login it ended, and that
+// refusal would end the login once more.
+onSessionEnd(closeHeld);
 
 // Asking once at load sends a fresh installation to the site login page.
 getSiteInfo();

@@ -1,8 +1,8 @@
 // The map library, fetched with its style sheet only when a map opens, so the
 // start of the app never waits for it.
 import type * as Leaflet from 'leaflet';
-import { mapTileUrl } from '@/static/env';
 import type { Coordinates } from '../types';
+import { runtimeSetup } from '../setup';
 
 export type LeafletLib = typeof Leaflet;
 
@@ -21,10 +21,10 @@ export function loadLeaflet(): Promise<LeafletLib> {
   return loading;
 }
 
-/** A map in `el` over the tiles of the build's tile address. */
+/** A map in `el` over the tiles of the tile address the app started the runtime with. */
 export function createMap(L: LeafletLib, el: HTMLElement, center: Coordinates, zoom: number): Leaflet.Map {
   const map = L.map(el, { zoomControl: false }).setView([center.latitude, center.longitude], zoom);
-  L.tileLayer(mapTileUrl, { maxZoom: 19 }).addTo(map);
+  L.tileLayer(runtimeSetup().mapTileUrl, { maxZoom: 19 }).addTo(map);
   return map;
 }
 

@@ -2,29 +2,34 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import { track } from '../http/activity';
+import { setPageLoader, startRuntime } from '../setup';
+import PageHost from './PageHost.vue';
 
 const preloadPackage = vi.fn();
 let exchange: Promise<void> = Promise.resolve();
 
-vi.mock('@/pages', () => ({
-  // The page starts a request as it is built, as the order list does.
-  loadPage: () =>
-    Promise.resolve(
-      defineComponent({
-        created() {
-          void track(exchange);
-        },
-        render: () => h('div', 'page'),
-      }),
-    ),
-  preloadPackage: (pkg: string) => preloadPackage(pkg),
-}));
+// The page starts a request as it is built, as the order list does.
+const page = defineComponent({
+  created() {
+    void track(exchange);
+  },
+  render: () => h('div', 'page'),
+});
 
 // The free moment after the page's first frame, as the test lets it come.
 let idle: Promise<void> = Promise.resolve();
 vi.mock('../ui/frame', () => ({ whenIdle: () => idle }));
 
-const { default: PageHost } = await import('./PageHost.vue');
+// No page table is needed here, only the rule of what opening a page fetches ahead.
+startRuntime({
+  pages: [],
+  entryPage: '',
+  tabBar: { color: '', selectedColor: '', backgroundColor: '', borderStyle: 'black', list: [] },
+  networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
+  preloadRule: { 'pages/order/takeout': 'core', 'pages/more/index': 'plugin' },
+  mapTileUrl: '',
+});
+setPageLoader({ loadPage: () => Promise.resolve(page), preloadPackage });
 
 const driver = { attach: vi.fn(), detach: vi.fn(), setForeground: vi.fn(), stop: vi.fn() };
 const stackPage = (route: string) => ({ id: 1, route, options: {}, fullPath: route, isTab: true });

@@ -1,6 +1,12 @@
+// The pages of this small test app are components defined here.
+/* eslint-disable vue/one-component-per-file */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createApp, defineComponent, h, type App } from 'vue';
+import { createApp, defineComponent, h, type App, type Component } from 'vue';
 import { flushPromises } from '@vue/test-utils';
+import { installLifecycleMerge, resetRuntime, runtime, startRuntime, type RuntimeSetup } from '@/runtime';
+import { mountApp } from '@/runtime/mount';
+import type { PageLoader } from '@/runtime/types';
+import RuntimeRoot from './RuntimeRoot.vue';
 
 // The overlays' code, fetched once the first screen is done, would arrive after the
 // last test of this file has ended.
@@ -11,52 +17,47 @@ vi.mock('@/runtime/ui/services', async (importOriginal) => ({
 
 const log: string[] = [];
 
-vi.mock('@/pages', async () => {
-  const { defineComponent: define, h: render } = await import('vue');
-  const hooks = ['onLoad', 'onShow', 'onReady', 'onHide', 'onUnload'] as const;
-  const logged = (who: string) =>
-    Object.fromEntries(
-      hooks.map((hook) => [
-        hook,
-        (query?: Record<string, string>) => log.push(`${who} ${hook}${query ? ' ' + JSON.stringify(query) : ''}`),
-      ]),
-    );
-  // A child component with page steps of its own: the runtime must never call them.
-  const child = define({ ...logged('child'), render: () => render('i') });
-  const page = (route: string) =>
-    define({
-      mixins: [logged(`mixin ${route}`)],
-      ...logged(route),
-      data: () => ({ taps: 0 }),
-      render() {
-        return render('div', { class: 'page-body' }, [`${route} ${this.taps}`, render(child)]);
-      },
-    });
-  const routes = ['pages/order/takeout', 'pages/more/index', 'core/pages/order/detail', 'core/pages/auth/login'];
-  const components = new Map(routes.map((r) => [r, page(r)]));
-  return {
-    entryPage: 'pages/order/takeout',
-    pageTable: routes.map((path) => ({ path, title: path, package: path.startsWith('core') ? 'core' : 'main', isTabBar: path.startsWith('pages/') })),
-    tabBar: {
-      color: '#909399',
-      selectedColor: '#4FAE52',
-      backgroundColor: '#FFFFFF',
-      borderStyle: 'black',
-      list: [
-        { pagePath: 'pages/order/takeout', text: '订单', iconPath: 'o.png', selectedIconPath: 'o-on.png' },
-        { pagePath: 'pages/more/index', text: '更多', iconPath: 'm.png', selectedIconPath: 'm-on.png' },
-      ],
+const hooks = ['onLoad', 'onShow', 'onReady', 'onHide', 'onUnload'] as const;
+const logged = (who: string) =>
+  Object.fromEntries(
+    hooks.map((hook) => [hook, (query?: Record<string, string>) => log.push(`${who} ${hook}${query ? ' ' + JSON.stringify(query) : ''}`)]),
+  );
+// A child component with page steps of its own: the runtime must never call them.
+const child = defineComponent({ ...logged('child'), render: () => h('i') });
+const page = (route: string) =>
+  defineComponent({
+    mixins: [logged(`mixin ${route}`)],
+    ...logged(route),
+    data: () => ({ taps: 0 }),
+    render() {
+      return h('div', { class: 'page-body' }, [`${route} ${this.taps}`, h(child)]);
     },
-    networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
-    loadPage: (path: string) => Promise.resolve(components.get(path)),
-    preloadPackage: vi.fn(),
-  };
-});
+  });
+const routes = ['pages/order/takeout', 'pages/more/index', 'core/pages/order/detail', 'core/pages/auth/login'];
+const components = new Map(routes.map((r) => [r, page(r)]));
 
-const { resetRuntime, runtime, installLifecycleMerge } = await import('@/runtime');
-const { mountApp } = await import('@/runtime/mount');
-const { preloadPackage } = await import('@/pages');
-const { default: RuntimeRoot } = await import('./RuntimeRoot.vue');
+// A small app of its own: four pages, two of them tabs.
+const setup: RuntimeSetup = {
+  pages: routes.map((path) => ({ path, title: path, package: path.startsWith('core') ? 'core' : 'main', isTabBar: path.startsWith('pages/') })),
+  entryPage: 'pages/order/takeout',
+  tabBar: {
+    color: '#909399',
+    selectedColor: '#4FAE52',
+    backgroundColor: '#FFFFFF',
+    borderStyle: 'black',
+    list: [
+      { pagePath: 'pages/order/takeout', text: '订单', iconPath: 'o.png', selectedIconPath: 'o-on.png' },
+      { pagePath: 'pages/more/index', text: '更多', iconPath: 'm.png', selectedIconPath: 'm-on.png' },
+    ],
+  },
+  networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
+  preloadRule: { 'pages/order/takeout': 'core', 'pages/more/index': 'plugin' },
+  mapTileUrl: '',
+};
+const preloadPackage = vi.fn();
+const loader: PageLoader = { loadPage: (path) => Promise.resolve(components.get(path) as Component), preloadPackage };
+startRuntime(setup);
+
 
 let app: App;
 let host: HTMLElement;
@@ -81,6 +82,7 @@ beforeEach(async () => {
   Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
   visibility = 'visible';
   resetRuntime();
+  preloadPackage.mockClear();
   log.length = 0;
   host = document.createElement('div');
   document.body.appendChild(host);
@@ -98,7 +100,7 @@ beforeEach(async () => {
   });
   app = createApp(appRoot);
   installLifecycleMerge(app);
-  mountApp(app, host);
+  mountApp(app, host, loader);
   await flushPromises();
 });
 

@@ -1,12 +1,8 @@
-// Opening these pages fetches a package ahead of its first page, so the
-// pages most often opened from them come up at once.
+// Opening a page of the app's preload rule fetches a package ahead of its first page,
+// so the pages most often opened from it come up at once.
 import type { PagePackage } from '../types';
-
-const preloadRules: Record<string, Exclude<PagePackage, 'main'>> = {
-  'pages/order/takeout': 'core',
-  'pages/more/index': 'plugin',
-};
+import { runtimeSetup } from '../setup';
 
 export function packageToPreload(route: string): Exclude<PagePackage, 'main'> | undefined {
-  return preloadRules[route];
+  return runtimeSetup().preloadRule[route];
 }

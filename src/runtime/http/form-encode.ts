@@ -15,7 +15,7 @@ function wellFormed(text: string): string {
 }
 
 /** Percent-encodes UTF-8, leaving only `A-Za-z0-9-_.~` as they are (space is %20). */
-function encodeText(text: string): string {
+export function encodeText(text: string): string {
   return encodeURIComponent(wellFormed(text)).replace(SUB_DELIMS, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
 }
 

@@ -48,6 +48,23 @@ describe('start', () => {
   });
 });
 
+describe('the table handed in', () => {
+  it('holds no page and refuses every page until it has a table', async () => {
+    const bare = createPageStack([], '');
+    expect(bare.getCurrentPages()).toEqual([]);
+    await expect(bare.navigateTo('/core/pages/order/detail')).rejects.toEqual({ errMsg: 'navigateTo:fail page "/core/pages/order/detail" is not found' });
+  });
+
+  it('closes what is open and starts on the entry page of the new table', async () => {
+    await stack.navigateTo('/core/pages/order/detail');
+    log.length = 0;
+    stack.useTable([{ path: 'core/pages/auth/login', title: '登录', package: 'core' }], 'core/pages/auth/login');
+    expect(log).toEqual(['unload core/pages/order/detail', 'unload pages/order/takeout']);
+    expect(routes()).toEqual(['core/pages/auth/login']);
+    await expect(stack.navigateTo('/core/pages/order/detail')).rejects.toMatchObject({ errMsg: expect.stringContaining('not found') });
+  });
+});
+
 describe('navigateTo', () => {
   it('pushes the page with its query parsed and hides the one below', async () => {
     await stack.navigateTo('/core/pages/order/detail?id=5&name=%E5%BC%A0');

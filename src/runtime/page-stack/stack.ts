@@ -18,14 +18,26 @@ export interface StackTransition {
 
 type MoveName = 'navigateTo' | 'redirectTo' | 'switchTab' | 'reLaunch' | 'navigateBack';
 
+/** A move the stack made; `closed` counts the pages a back took off. */
+export interface StackMove {
+  move: MoveName;
+  closed: number;
+}
+
 function refusal(move: MoveName, why: string): RuntimeError {
   return { errMsg: `${move}:fail ${why}` };
 }
 
+function recordsOf(table: readonly PageRecord[]): Map<string, PageRecord> {
+  return new Map(table.map((r) => [r.path.replace(/^\/+/, ''), r]));
+}
+
 export function createPageStack(table: readonly PageRecord[], entryPage: string) {
-  const records = new Map(table.map((r) => [r.path.replace(/^\/+/, ''), r]));
+  let records = recordsOf(table);
+  let entry = entryPage;
   const state = reactive({ stack: [] as StackPage[], tabs: [] as StackPage[] });
   const listeners = new Set<(changes: StackTransition[]) => void>();
+  const moveListeners = new Set<(move: StackMove) => void>();
   let nextId = 1;
 
   function open(parsed: ParsedPageUrl, isTab: boolean): StackPage {
@@ -48,6 +60,10 @@ export function createPageStack(table: readonly PageRecord[], entryPage: string)
     for (const listener of [...listeners]) listener(changes);
   }
 
+  function moved(move: MoveName, closed = 0): void {
+    for (const listener of [...moveListeners]) listener({ move, closed });
+  }
+
   /** Finds the page's row, or the refusal the move gives for it. */
   function lookUp(move: MoveName, url: string): { parsed: ParsedPageUrl; record: PageRecord } | RuntimeError {
     const parsed = parsePageUrl(url);
@@ -65,6 +81,7 @@ export function createPageStack(table: readonly PageRecord[], entryPage: string)
     if (covered) changes.push({ kind: 'hide', page: covered });
     state.stack.push(open(found.parsed, false));
     emit(changes);
+    moved('navigateTo');
     return Promise.resolve();
   }
 
@@ -77,6 +94,7 @@ export function createPageStack(table: readonly PageRecord[], entryPage: string)
     if (replaced) leave(replaced, changes);
     state.stack.push(open(found.parsed, false));
     emit(changes);
+    moved('redirectTo');
     return Promise.resolve();
   }
 
@@ -94,6 +112,7 @@ export function createPageStack(table: readonly PageRecord[], entryPage: string)
     else target = open({ ...found.parsed, options: {}, fullPath: `/${found.parsed.route}` }, true);
     state.stack.splice(0, state.stack.length, target);
     emit(changes);
+    moved('switchTab');
     return Promise.resolve();
   }
 
@@ -112,6 +131,7 @@ export function createPageStack(table: readonly PageRecord[], entryPage: string)
     closeAll(changes);
     state.stack.push(open(found.parsed, Boolean(found.record.isTabBar)));
     emit(changes);
+    moved('reLaunch');
     return Promise.resolve();
   }
 
@@ -123,6 +143,7 @@ export function createPageStack(table: readonly PageRecord[], entryPage: string)
     const revealed = top();
     if (revealed) changes.push({ kind: 'show', page: revealed });
     emit(changes);
+    moved('navigateBack', count);
     return Promise.resolve();
   }
 
@@ -132,8 +153,11 @@ export function createPageStack(table: readonly PageRecord[], entryPage: string)
   function start(): void {
     const changes: StackTransition[] = [];
     closeAll(changes);
-    const parsed = parsePageUrl(entryPage);
-    state.stack.push(open(parsed, Boolean(records.get(parsed.route)?.isTabBar)));
+    // A stack not yet given its table holds no page.
+    if (entry !== '') {
+      const parsed = parsePageUrl(entry);
+      state.stack.push(open(parsed, Boolean(records.get(parsed.route)?.isTabBar)));
+    }
     emit(changes);
   }
 
@@ -165,10 +189,20 @@ export function createPageStack(table: readonly PageRecord[], entryPage: string)
     navigateBack,
     /** back to the entry page alone, as at start */
     reset: start,
+    /** takes the page table the app starts with, and opens its entry page alone */
+    useTable(next: readonly PageRecord[], nextEntry: string): void {
+      records = recordsOf(next);
+      entry = nextEntry;
+      start();
+    },
     launch,
     onTransition(listener: (changes: StackTransition[]) => void): () => void {
       listeners.add(listener);
       return () => listeners.delete(listener);
+    },
+    onMove(listener: (move: StackMove) => void): () => void {
+      moveListeners.add(listener);
+      return () => moveListeners.delete(listener);
     },
   };
 }

@@ -10,7 +10,7 @@ export interface ParsedPageUrl {
 }
 
 /** Values arrive as a phone runtime hands them over: decoded when the escape is valid, raw otherwise. */
-function decodePart(text: string): string {
+export function decodePart(text: string): string {
   try {
     return decodeURIComponent(text);
   } catch {

@@ -3,7 +3,8 @@ import { resetRuntime, runtime } from '@/runtime';
 import { fileForHandle, registerFile } from '@/runtime/http/files';
 import type { ChooseImageOptions, RuntimeError, UploadResponse } from '@/runtime/types';
 import { deferred, type Deferred } from '@/testing/deferred';
-import { jsPreviewImage, jsUploadImg, type UploadImgOptions, type UploadReply } from './images';
+import { jsPreviewImage, jsUploadImg, type UploadImgOptions } from './images';
+import type { UploadReply } from './upload-reply';
 import { onPlatform } from '@/testing/platform';
 
 const UPLOAD_URL = 'http://site.test/app/index.php?i=7&c=utility&a=file&do=upload&type=image&thumb=1';

@@ -4,15 +4,7 @@ import type { ImageSource, RuntimeError } from '@/runtime/types';
 import { requestPermission } from './permission';
 import { imageUploadUrl } from './upload-file';
 import { isRecord } from './empty';
-
-/** The upload entry's answer for one picture (not the usual server reply). */
-export interface UploadReply {
-  /** where the stored picture can be shown */
-  url?: string;
-  /** the stored file's name, which forms save */
-  filename?: string;
-  [field: string]: unknown;
-}
+import type { UploadReply } from './upload-reply';
 
 export interface UploadImgOptions {
   count?: number;

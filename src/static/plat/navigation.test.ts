@@ -1,5 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { defineComponent } from 'vue';
+import { mount } from '@vue/test-utils';
 import { resetRuntime, runtime } from '@/runtime';
+import { pageLifecycle } from '@/runtime/lifecycle';
+import type { StackPage } from '@/runtime/page-stack';
 import { getCurPage, getPageCount, hideTabBar, jsUrl, login, packageUrlBuild, parsePage, router } from './navigation';
 
 // jsUrl does not hand back the router's promise; a macrotask lets the whole fallback chain finish.
@@ -59,9 +63,10 @@ describe('router over the page stack', () => {
     ['the deliverer list, a main page that is no tab', 'pages/deliveryer/deliveryer', {}, '/pages/deliveryer/deliveryer'],
     ['an old plugin prefix', '/pages/plugin/agent/index', {}, '/plugin/pages/agent/index'],
     ['the errand settings menu', 'plugin/pages/paotui/config', {}, '/plugin/pages/paotui/config/index'],
-    ['a query value with a space, unencoded', 'core/pages/order/detail', { kw: 'a b' }, '/core/pages/order/detail?kw=a b'],
+    ['a query value with a space, encoded', 'core/pages/order/detail', { kw: 'a b' }, '/core/pages/order/detail?kw=a%20b'],
+    ['names and values percent-encoded', 'core/pages/order/detail', { 'a&b': 'A&B=小馆' }, '/core/pages/order/detail?a%26b=A%26B%3D%E5%B0%8F%E9%A6%86'],
     ['a query added to a path with its own', 'core/pages/order/detail?id=5', { from: 'list' }, '/core/pages/order/detail?id=5&from=list'],
-    ['a time in the query record', 'core/pages/order/detail', { t: '12:30' }, '/core/pages/order/detail?t=12:30'],
+    ['a time in the query record', 'core/pages/order/detail', { t: '12:30' }, '/core/pages/order/detail?t=12%3A30'],
   ])('pushes %s', async (_name, path, query, fullPath) => {
     await router(path, query);
     expect(stack()).toEqual(['/pages/order/takeout', fullPath]);
@@ -126,6 +131,42 @@ describe('router over the page stack', () => {
     await router('core/pages/order/detail');
     await router('pages/more/index', {}, type);
     expect(stack()).toEqual(['/pages/more/index']);
+  });
+});
+
+describe('router: query values reach the load step whole', () => {
+  const loads: Record<string, string>[] = [];
+  const Page = defineComponent({
+    onLoad(query: Record<string, string>) {
+      loads.push(query);
+    },
+    render: () => null,
+  });
+
+  /** The page on top as the host has it: its root component attached and loaded. */
+  function loadTop(): Record<string, string> {
+    loads.length = 0;
+    pageLifecycle.attach(runtime.getCurrentPages().at(-1) as StackPage, mount(Page).vm);
+    return loads[0];
+  }
+
+  it.each([
+    ['"&" and "=" that would add a field', 'A&B=小馆&id=9'],
+    ['"#"', '3#楼'],
+    ['"%" and an escape of its own', '100% %E5%ZZ %20'],
+    ['"+"', 'a+b'],
+    ['Chinese text', '张三的小馆'],
+    ['spaces', ' a  b '],
+    ['the empty value', ''],
+  ])('%s', async (_name, value) => {
+    await router('core/pages/order/detail', { id: 5, store: value, [`n${value}`]: 'named' });
+    expect(loadTop()).toEqual({ id: '5', store: value, [`n${value}`]: 'named' });
+  });
+
+  it('keeps plain values and a query written in the path as before', async () => {
+    await router('core/pages/order/detail?from=list', { id: 5, type: 'takeout' });
+    expect(runtime.getCurrentPages().at(-1)?.fullPath).toBe('/core/pages/order/detail?from=list&id=5&type=takeout');
+    expect(loadTop()).toEqual({ from: 'list', id: '5', type: 'takeout' });
   });
 });
 

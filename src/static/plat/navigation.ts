@@ -1,6 +1,7 @@
 // Every change of screen goes through `router`: page paths get their package and
 // query, web links open the system browser, scheme links do their one thing.
 import { runtime } from '@/runtime';
+import { encodeText } from '@/runtime/http/form-encode';
 import type { PageInstance } from '@/runtime/types';
 import { isEmpty, isRecord } from './empty';
 import { trim } from './utils';
@@ -45,9 +46,11 @@ function moveOf(type: string | undefined): Move {
   return MOVE_ALIASES[type ?? ''] ?? 'navigateTo';
 }
 
+// Names and values are percent-encoded, so a value holding "&", "=", "#", "%" or "+"
+// (a store name, a typed search) reaches the page whole and never adds a field of its own.
 function withQuery(url: string, query: unknown): string {
   if (!isRecord(query)) return url;
-  const pairs = Object.keys(query).map((name) => `${name}=${String(query[name])}`);
+  const pairs = Object.keys(query).map((name) => `${encodeText(name)}=${encodeText(String(query[name]))}`);
   if (pairs.length === 0) return url;
   return url + (url.includes('?') ? '&' : '?') + pairs.join('&');
 }

@@ -2,16 +2,15 @@ import { createServer, type IncomingHttpHeaders, type Server, type ServerRespons
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getApp, runtime } from '@/runtime';
-import type { HttpResponse, PageInstance } from '@/runtime/types';
+import type { HttpResponse, PageInstance, SocketTask } from '@/runtime/types';
 import { siteInfo } from '@/static/env';
 import { setStoreKey, store } from '@/static/store';
-import { closeSocket } from '@/static/websocket';
+// The socket client, loaded as the app loads it, hears of every login the server ends.
+import '@/static/websocket';
 import type { ServerReply } from '@/types/server';
 import { deferred } from '@/testing/deferred';
 import { getGlobalStorage, request } from './request';
 import { getStorage, removeStorage, setStorage } from './storage';
-
-vi.mock('@/static/websocket', () => ({ init: vi.fn(), closeSocket: vi.fn() }));
 
 const KEYS = ['siteInfo', 'iptoken', 'ipuser', 'pglobal', 'p_sessionid'];
 const FAILURE = { errno: -1, message: '网络错误' };
@@ -21,6 +20,10 @@ const flush = () => new Promise((done) => setTimeout(done, 0));
 
 function page(route: string): PageInstance {
   return { route, options: {}, fullPath: `/${route}` };
+}
+
+function socketTask(): SocketTask {
+  return { onOpen: vi.fn(), onMessage: vi.fn(), onClose: vi.fn(), onError: vi.fn(), send: vi.fn(), close: vi.fn() };
 }
 
 function replyWith(data: unknown, statusCode = 200) {
@@ -40,7 +43,6 @@ function watch<T>(promise: Promise<T>) {
 beforeEach(() => {
   KEYS.forEach((key) => removeStorage(key));
   setStoreKey('v_menufooter', {});
-  vi.mocked(closeSocket).mockClear();
   vi.spyOn(runtime, 'getCurrentPages').mockReturnValue([page('pages/order/takeout')]);
   vi.spyOn(runtime, 'showToast').mockImplementation(() => undefined);
   setStorage('siteInfo', { siteRoot: 'http://site.test/', apiUrl: 'http://site.test/app/index.php', wssUrl: '', uniacid: 1 });
@@ -57,13 +59,15 @@ describe('reply codes', () => {
   it.each([
     { errno: 0, outcome: 'resolve', user, token: 'T', session: 'S-old' },
     { errno: 2, outcome: 'resolve', user, token: 'T', session: 'S-old' },
-    { errno: 41009, outcome: 'reject', user: '', token: '', session: '', loggedOut: true },
-    { errno: '41009', outcome: 'reject', user: '', token: '', session: '', loggedOut: true },
-    { errno: 41000, outcome: 'reject', user: '', token: '', session: 'S-new' },
-    { errno: '41008', outcome: 'reject', user: '', token: '', session: 'S-new' },
+    { errno: 41009, outcome: 'reject', user: '', token: '', session: '', loggedOut: true, socketClosed: true },
+    { errno: '41009', outcome: 'reject', user: '', token: '', session: '', loggedOut: true, socketClosed: true },
+    { errno: 41000, outcome: 'reject', user: '', token: '', session: 'S-new', socketClosed: true },
+    { errno: '41008', outcome: 'reject', user: '', token: '', session: 'S-new', socketClosed: true },
     { errno: 41100, outcome: 'never', user, token: 'T', session: 'S-old', moreTab: true },
-  ])('errno $errno: $outcome', async ({ errno, outcome, user: keptUser, token, session, loggedOut = false, moreTab = false }) => {
+  ])('errno $errno: $outcome', async ({ errno, outcome, user: keptUser, token, session, loggedOut = false, moreTab = false, socketClosed = false }) => {
     vi.useFakeTimers();
+    const socket = socketTask();
+    getApp().globalData.SocketTask = socket;
     setStorage('ipuser', user);
     setStorage('iptoken', 'T');
     setStorage('p_sessionid', 'S-old');
@@ -83,7 +87,10 @@ describe('reply codes', () => {
     expect(getStorage('ipuser')).toEqual(keptUser);
     expect(getStorage('iptoken')).toBe(token);
     expect(getStorage('p_sessionid')).toBe(session);
-    expect(vi.mocked(closeSocket).mock.calls.length).toBe(loggedOut ? 1 : 0);
+    // A login the server ended takes its socket with it, and no report of that close is sent.
+    expect(vi.mocked(socket.close).mock.calls.length).toBe(socketClosed ? 1 : 0);
+    expect(getApp().globalData.SocketTask).toBe(socketClosed ? null : socket);
+    expect(runtime.request).toHaveBeenCalledOnce();
     expect(navigate.mock.calls).toEqual(loggedOut ? [['/core/pages/auth/login']] : []);
     expect(switchTab.mock.calls).toEqual(moreTab ? [['/pages/more/index']] : []);
   });

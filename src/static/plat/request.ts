@@ -4,9 +4,9 @@ import { runtime } from '@/runtime';
 import type { GlobalRecord, ReplyMessage, ServerReply, TransportFailure } from '@/types/server';
 import { siteInfo } from '@/static/env';
 import { setStoreKey } from '@/static/store';
-import { closeSocket } from '@/static/websocket';
 import { isEmpty, isRecord } from './empty';
 import { toast } from './messages';
+import { sessionEnded } from './session';
 import { getFullUrl, openPageOnce } from './site';
 import { getStorage, removeStorage, setStorage } from './storage';
 import { urlParams, wireOptions } from './wire';
@@ -61,7 +61,7 @@ function settle<T>(body: unknown, handled?: RequestOptions['handled']): Promise<
     removeStorage('p_sessionid');
     removeStorage('ipuser');
     removeStorage('iptoken');
-    closeSocket();
+    sessionEnded();
     openPageOnce(ACCOUNT_LOGIN_PAGE);
     return Promise.reject(message);
   }
@@ -69,6 +69,7 @@ function settle<T>(body: unknown, handled?: RequestOptions['handled']): Promise<
     removeStorage('ipuser');
     removeStorage('iptoken');
     setStorage('p_sessionid', message.sessionid ?? '');
+    sessionEnded();
     return Promise.reject(message);
   }
   if (isCode(message.errno, CODE_NO_PERMISSION)) {

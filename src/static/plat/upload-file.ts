@@ -2,7 +2,7 @@
 // pick) to the site's image-upload entry, field "file".
 import { registerFile, releaseFile, runtime } from '@/runtime';
 import type { RuntimeError, UploadResponse } from '@/runtime/types';
-import type { UploadReply } from './images';
+import type { UploadReply } from './upload-reply';
 import { getFullUrl } from './site';
 import { isRecord } from './empty';
 

@@ -17,9 +17,10 @@ export function askLogout(p: Pick<Plat, 'confirm' | 'removeStorage' | 'router'>)
     title: '温馨提示',
     message: LOGOUT_QUESTION,
     success: () => {
-      for (const key of ACCOUNT_KEYS) p.removeStorage(key);
       // The socket is bound to this operator on the server: it must not stay open for the next.
+      // It closes first, so its close report still goes out under the login being left.
       closeSocket();
+      for (const key of ACCOUNT_KEYS) p.removeStorage(key);
       void p.router(ACCOUNT_LOGIN_PAGE, {}, 'redirect');
     },
   });
