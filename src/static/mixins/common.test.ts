@@ -207,11 +207,19 @@ describe('getData', () => {
       expect(pageFields(wrapper)).toMatchObject({ islegal: false, showPreLoading: true });
     });
 
-    it.each([expired, transport])('without fail shows the text of %j', async (reason) => {
+    // A read that got no usable answer must not leave the page behind its cover; an
+    // ended login opens its own page.
+    it.each([
+      { reason: transport, ipreload: undefined, cover: false },
+      { reason: transport, ipreload: 1, cover: true },
+      { reason: expired, ipreload: undefined, cover: true },
+    ])('without fail, errno $reason.errno with ipreload $ipreload is toasted, islegal kept, the cover still up: $cover', async ({ reason, ipreload, cover }) => {
+      const wrapper = mountPage({ islegal: false, showPreLoading: true });
       rejectWith(reason);
-      mountPage().vm.getData({ url: 'r' });
+      wrapper.vm.getData({ url: 'r', data: ipreload === undefined ? undefined : { ipreload } });
       await flushPromises();
-      expect(toast).toHaveBeenCalledWith(reason.message);
+      expect(vi.mocked(toast).mock.calls).toEqual([[reason.message]]);
+      expect(pageFields(wrapper)).toMatchObject({ islegal: false, showPreLoading: cover });
     });
   });
 

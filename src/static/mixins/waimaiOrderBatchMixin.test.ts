@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent } from 'vue';
-import { flushPromises, mount } from '@vue/test-utils';
+import { flushPromises } from '@vue/test-utils';
 import { resetRuntime, runtime } from '@/runtime';
 import IOrderBatch from '@/components/i-order-batch/index.vue';
-import { plat } from '@/static/plat';
 import { request, type RequestOptions } from '@/static/plat/request';
 import type { CheckedRecord, Code } from '@/types/takeout';
-import common from './common';
 import waimaiOrderBatchMixin, { type DispatchBatchParams } from './waimaiOrderBatchMixin';
+import { mountWithApp } from '@/testing/mount';
 
 // The socket client posts its log lines through jspost; kept out, jspost takes the mocked request.
 vi.mock('@/static/websocket', () => ({ init: vi.fn(), closeSocket: vi.fn() }));
@@ -49,7 +48,7 @@ function mountHost(kind: 'tabs' | 'single', checked: CheckedRecord) {
     },
     template: '<i-order-batch v-if="popup.batch" :params="batchParams" @complete="onBatchComplete" />',
   });
-  const wrapper = mount(Host, { global: { mixins: [common], mocks: { $p: plat } } });
+  const wrapper = mountWithApp(Host);
   return { wrapper, vm: wrapper.vm as unknown as HostMembers, tab, getTabList, downCallback };
 }
 

@@ -1,17 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
+import { flushPromises } from '@vue/test-utils';
 import { Calendar } from 'vant';
-import { installLifecycleMerge, resetRuntime } from '@/runtime';
+import { resetRuntime } from '@/runtime';
 import { callHook } from '@/runtime/lifecycle/hooks';
-import common from '@/static/mixins/common';
-import { plat } from '@/static/plat';
 import { toast } from '@/static/plat/messages';
 import { jsUrl } from '@/static/plat/navigation';
 import { request, type RequestOptions } from '@/static/plat/request';
-import { store, storeMixin } from '@/static/store';
+import { store } from '@/static/store';
 import iSelectRole from '@/components/i-select-role/index.vue';
 import type { ServerReply } from '@/types/server';
 import SearchPage from './search.vue';
+import { mountWithApp } from '@/testing/mount';
 
 vi.mock('@/static/plat/request', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/static/plat/request')>()),
@@ -52,11 +51,8 @@ function answerForm(form: Answer): void {
 }
 
 async function openPage() {
-  const wrapper = mount(SearchPage, {
+  const wrapper = mountWithApp(SearchPage, {
     global: {
-      plugins: [{ install: installLifecycleMerge }],
-      mixins: [storeMixin, common],
-      mocks: { $p: plat },
       // Without layout every month of the calendar's years counts as in view and is
       // drawn; the page talks to it through its props and its confirm event alone.
       stubs: { VanCalendar: true },

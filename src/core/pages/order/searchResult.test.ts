@@ -1,12 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { installLifecycleMerge, resetRuntime } from '@/runtime';
+import { flushPromises } from '@vue/test-utils';
+import { resetRuntime } from '@/runtime';
 import { callHook } from '@/runtime/lifecycle/hooks';
-import common from '@/static/mixins/common';
-import { plat } from '@/static/plat';
 import { confirm, toast, type ConfirmOptions } from '@/static/plat/messages';
 import { request, type RequestOptions } from '@/static/plat/request';
-import { store, storeMixin } from '@/static/store';
+import { store } from '@/static/store';
 import iSelectRole from '@/components/i-select-role/index.vue';
 import iOrderBatch from '@/components/i-order-batch/index.vue';
 import iMaiyatian from '@/components/i-maiyatian/index.vue';
@@ -14,6 +12,7 @@ import iWaimaiOrderItem from '@/components/i-waimai-order-item/index.vue';
 import type { ServerReply } from '@/types/server';
 import type { TakeoutOrder } from '@/types/takeout';
 import SearchResult from './searchResult.vue';
+import { mountWithApp } from '@/testing/mount';
 
 vi.mock('@/static/plat/request', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/static/plat/request')>()),
@@ -46,8 +45,7 @@ function answer(list: ListAnswer): void {
 const listReads = () => vi.mocked(request).mock.calls.filter(([o]) => o.url === LIST_ROUTE).map(([o]) => o.data);
 
 async function openPage() {
-  const wrapper = mount(SearchResult, {
-    global: { plugins: [{ install: installLifecycleMerge }], mixins: [storeMixin, common], mocks: { $p: plat } },
+  const wrapper = mountWithApp(SearchResult, {
   });
   callHook(wrapper.vm, 'onLoad', {});
   await flushPromises();

@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
+import { flushPromises } from '@vue/test-utils';
 import { resetRuntime } from '@/runtime';
-import common from '@/static/mixins/common';
-import { plat } from '@/static/plat';
 import { confirm, toast, type ConfirmOptions } from '@/static/plat/messages';
 import { request } from '@/static/plat/request';
 import type { TakeoutOrder } from '@/types/takeout';
 import ListItem from './ListItem.vue';
+import { mountWithApp } from '@/testing/mount';
 
 vi.mock('@/static/plat/request', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/static/plat/request')>()),
@@ -44,9 +43,8 @@ function listLoads() {
 }
 
 async function mountList(i: number, status: number, index = i) {
-  const wrapper = mount(ListItem, {
+  const wrapper = mountWithApp(ListItem, {
     props: { i, index, filter: { status, keyword: '', deliverytime: 0 } },
-    global: { mixins: [common], mocks: { $p: plat } },
   });
   await flushPromises();
   return wrapper;
