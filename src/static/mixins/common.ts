@@ -49,6 +49,8 @@ export interface SetDataOptions<T = unknown> {
   message?: string;
   /** a page opened once that toast has gone */
   redirect?: NavRecord;
+  /** told when the request road answers a missing permission itself: the write then never answers */
+  handled?: () => void;
 }
 
 /** A child's `handle` event. */
@@ -216,7 +218,8 @@ const common = defineComponent({
         }
       };
       const send = (): void => {
-        request({ url: options.url, data, method: 'post' }).then(onReply, onReject);
+        const handled = options.handled;
+        request({ url: options.url, data, method: 'post', ...(handled ? { handled } : {}) }).then(onReply, onReject);
       };
       if (isEmpty(options.confirm)) {
         send();
@@ -238,6 +241,8 @@ const common = defineComponent({
         url,
         data: rest,
         success: () => answerChange(change, true),
+        // A missing permission is turned away by the road itself: the switch goes back.
+        handled: () => answerChange(change, false),
         fail: (reason) => {
           toast(textOf(reason));
           freeSubmit(this);
