@@ -66,12 +66,12 @@ test('answering a review shows the answer under "商家回复"', async ({ page }
   await target.getByRole('button', { name: '回复' }).click();
   const popup = commentPage(page).locator('.comment-reply');
   await expect(popup).toBeVisible();
-  await expect(popup.locator('.comment-reply__title')).toHaveText('评价回复');
-  await popup.locator('.comment-reply__confirm').click();
+  await expect(popup.locator('.reason-sheet__title')).toHaveText('评价回复');
+  await popup.locator('.reason-sheet__confirm').click();
   await expect(toast(page, '回复内容不能为空')).toBeVisible();
 
   await popup.locator('textarea').fill('感谢您的评价，欢迎再次光临');
-  await popup.locator('.comment-reply__confirm').click();
+  await popup.locator('.reason-sheet__confirm').click();
   await expect(toast(page, '回复成功')).toBeVisible();
   await expect(popup).toBeHidden();
 

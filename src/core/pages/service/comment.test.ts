@@ -107,7 +107,7 @@ const popupShown = (wrapper: Wrapper) => wrapper.findComponent(Popup).props('sho
 const typeReply = (wrapper: Wrapper, text: string) => wrapper.find('.comment-reply textarea').setValue(text);
 const replyBox = (wrapper: Wrapper) => (wrapper.find('.comment-reply textarea').element as HTMLTextAreaElement).value;
 const tapPopup = async (wrapper: Wrapper, text: '取消' | '确定') => {
-  await wrapper.find(text === '取消' ? '.comment-reply__cancel' : '.comment-reply__confirm').trigger('click');
+  await wrapper.find(text === '取消' ? '.reason-sheet__cancel' : '.reason-sheet__confirm').trigger('click');
   await flushPromises();
 };
 
@@ -182,7 +182,7 @@ describe('customer review moderation', () => {
     expect(popupShown(wrapper)).toBe(false);
     await tapButton(wrapper, 0, 4, '回复');
     expect(popupShown(wrapper)).toBe(true);
-    expect(wrapper.find('.comment-reply__title').text()).toBe('评价回复');
+    expect(wrapper.find('.reason-sheet__title').text()).toBe('评价回复');
     expect(wrapper.find('.comment-reply textarea').attributes('placeholder')).toBe('限300字符，请勿恶意回复，一经查实将严肃处理，回复后不可修改');
     await typeReply(wrapper, '感谢您的反馈，我们会改进');
     const scrolled = vi.spyOn(Element.prototype, 'scrollTo');
