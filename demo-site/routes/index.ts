@@ -2,8 +2,11 @@
 import { RouteTable } from '../registry';
 import { authRoutes } from './auth';
 import { commentRoutes } from './comment';
+import { depositApplyRoutes } from './deposit-apply';
 import { dispatchRoutes, withBatchDispatch } from './dispatch';
+import { getcashRoutes } from './getcash';
 import { kefuRoutes } from './kefu';
+import { ledgerRoutes } from './ledgers';
 import { memberRoutes } from './member';
 import { moreRoutes } from './more';
 import { orderDetailRoutes } from './order-detail';
@@ -14,5 +17,5 @@ import { slogRoutes } from './slog';
 import { takeoutRoutes } from './takeout';
 
 export function buildRouteTable(): RouteTable {
-  return new RouteTable([...authRoutes, ...commentRoutes, ...kefuRoutes, ...memberRoutes, ...moreRoutes, ...paycenterRoutes, ...withOrderSearch(takeoutRoutes), ...searchRoutes, ...orderDetailRoutes, ...withBatchDispatch(orderDispatchRoutes), ...dispatchRoutes, ...slogRoutes]);
+  return new RouteTable([...authRoutes, ...commentRoutes, ...kefuRoutes, ...memberRoutes, ...moreRoutes, ...paycenterRoutes, ...withOrderSearch(takeoutRoutes), ...searchRoutes, ...orderDetailRoutes, ...withBatchDispatch(orderDispatchRoutes), ...dispatchRoutes, ...slogRoutes, ...getcashRoutes, ...ledgerRoutes, ...depositApplyRoutes]);
 }

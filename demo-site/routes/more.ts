@@ -37,6 +37,15 @@ export function moreMenu(): Record<string, DemoMoreEntry[]> {
       entry('帮助中心', 'icon-help', 'https://example.com/help'),
       entry('客服热线', 'icon-phone', 'tel:4008001234'),
     ],
+    // The money reviews, until the merchant and deliverer menus lead to them.
+    finance: [
+      entry('商户提现申请', 'icon-getcash', 'core/pages/merchant/getcash', 'merchant.getcash'),
+      entry('商户账户明细', 'icon-current', 'core/pages/merchant/current', 'merchant.current'),
+      entry('配送员提现申请', 'icon-getcash', 'core/pages/deliveryer/getcash', 'deliveryer.getcash'),
+      entry('配送员账户明细', 'icon-current', 'core/pages/deliveryer/current', 'deliveryer.current'),
+      entry('保证金明细', 'icon-deposit', 'core/pages/deliveryer/depositLog', 'deliveryer.deposit'),
+      entry('退还保证金申请', 'icon-deposit', 'core/pages/deliveryer/depositApply', 'deliveryer.deposit'),
+    ],
   };
 }
 
