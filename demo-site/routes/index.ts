@@ -3,6 +3,7 @@ import { RouteTable } from '../registry';
 import { authRoutes } from './auth';
 import { commentRoutes } from './comment';
 import { depositApplyRoutes } from './deposit-apply';
+import { financeRoutes } from './finance';
 import { dispatchRoutes, withBatchDispatch } from './dispatch';
 import { getcashRoutes } from './getcash';
 import { kefuRoutes } from './kefu';
@@ -17,5 +18,5 @@ import { slogRoutes } from './slog';
 import { takeoutRoutes } from './takeout';
 
 export function buildRouteTable(): RouteTable {
-  return new RouteTable([...authRoutes, ...commentRoutes, ...kefuRoutes, ...memberRoutes, ...moreRoutes, ...paycenterRoutes, ...withOrderSearch(takeoutRoutes), ...searchRoutes, ...orderDetailRoutes, ...withBatchDispatch(orderDispatchRoutes), ...dispatchRoutes, ...slogRoutes, ...getcashRoutes, ...ledgerRoutes, ...depositApplyRoutes]);
+  return new RouteTable([...authRoutes, ...commentRoutes, ...kefuRoutes, ...memberRoutes, ...moreRoutes, ...paycenterRoutes, ...withOrderSearch(takeoutRoutes), ...searchRoutes, ...orderDetailRoutes, ...withBatchDispatch(orderDispatchRoutes), ...dispatchRoutes, ...slogRoutes, ...getcashRoutes, ...ledgerRoutes, ...depositApplyRoutes, ...financeRoutes]);
 }
