@@ -7,6 +7,7 @@ import { financeRoutes } from './finance';
 import { dispatchRoutes, withBatchDispatch } from './dispatch';
 import { getcashRoutes } from './getcash';
 import { kefuRoutes } from './kefu';
+import { kefuChatRoutes } from './kefu-chat';
 import { ledgerRoutes } from './ledgers';
 import { memberRoutes } from './member';
 import { moreRoutes } from './more';
@@ -18,5 +19,5 @@ import { slogRoutes } from './slog';
 import { takeoutRoutes } from './takeout';
 
 export function buildRouteTable(): RouteTable {
-  return new RouteTable([...authRoutes, ...commentRoutes, ...kefuRoutes, ...memberRoutes, ...moreRoutes, ...paycenterRoutes, ...withOrderSearch(takeoutRoutes), ...searchRoutes, ...orderDetailRoutes, ...withBatchDispatch(orderDispatchRoutes), ...dispatchRoutes, ...slogRoutes, ...getcashRoutes, ...ledgerRoutes, ...depositApplyRoutes, ...financeRoutes]);
+  return new RouteTable([...authRoutes, ...commentRoutes, ...kefuRoutes, ...memberRoutes, ...moreRoutes, ...paycenterRoutes, ...withOrderSearch(takeoutRoutes), ...searchRoutes, ...orderDetailRoutes, ...withBatchDispatch(orderDispatchRoutes), ...dispatchRoutes, ...slogRoutes, ...getcashRoutes, ...ledgerRoutes, ...depositApplyRoutes, ...financeRoutes, ...kefuChatRoutes]);
 }
