@@ -1,8 +1,9 @@
 // Customer service: the operator's conversations in the message center's three tabs,
 // the system notice, one conversation's history with its paging, sending, mentions,
-// quick replies and recent orders. A one-to-one conversation holds more than a page
-// of history (one entry carries a script as its text), two order groups (a takeout
-// order with a deliverer, an errand without), and one conversation is closed.
+// quick replies and recent orders; the operator's service status and busy auto-reply.
+// A one-to-one conversation holds more than a page of history (one entry carries a
+// script as its text), two order groups (a takeout order with a deliverer, an errand
+// without), and one conversation is closed.
 import { fieldText, positiveField } from '../forms';
 import { ok, refuse, type RouteContext, type RouteDef, type RouteReply } from '../registry';
 import type { DemoState } from '../state';
@@ -313,7 +314,35 @@ export function customerWrites(state: DemoState, chatid: number, content: string
   return { chat: { ...log, chatid: String(chat.id) } };
 }
 
+const STATUS_TEXT: Record<string, string> = { '1': '在线', '2': '忙碌', '3': '离线' };
+const serviceSettings = perReset(() => ({ kefu_status: '1', busy_reply: '' }));
+
+function settings(ctx: RouteContext): RouteReply {
+  const own = serviceSettings(ctx.state);
+  return ok({ user: { kefu_status: own.kefu_status, kefu_status_cn: STATUS_TEXT[own.kefu_status], busy_reply: { content: own.busy_reply } } });
+}
+
+// The busy auto-reply comes as a plain field; a record under its name is refused.
+function updateSettings(ctx: RouteContext): RouteReply {
+  const own = serviceSettings(ctx.state);
+  const type = fieldText(ctx.body.type);
+  if (type === 'kefu_status') {
+    const status = fieldText(ctx.body.kefu_status);
+    if (!STATUS_TEXT[status]) return refuse('客服状态有误');
+    own.kefu_status = status;
+    return ok('客服状态已更新');
+  }
+  if (type === 'busy_reply') {
+    if (typeof ctx.body.busy_reply !== 'string') return refuse('自动回复内容有误');
+    own.busy_reply = ctx.body.busy_reply;
+    return ok('自动回复已保存');
+  }
+  return refuse('设置类型有误');
+}
+
 export const kefuChatRoutes: RouteDef[] = [
+  { route: 'plateform/kefu/setting/index', method: 'GET', handle: settings },
+  { route: 'plateform/kefu/setting/update', method: 'POST', handle: updateSettings },
   { route: 'plateform/kefu/plateform/index', method: 'GET', handle: list },
   { route: 'plateform/kefu/plateform/chat', method: 'GET', handle: load },
   { route: 'plateform/kefu/plateform/more', method: 'GET', handle: more },
