@@ -1,5 +1,6 @@
 // Every area of the site; a new area adds its file here.
 import { RouteTable } from '../registry';
+import { agentRoutes } from './agents';
 import { authRoutes } from './auth';
 import { commentRoutes } from './comment';
 import { depositApplyRoutes } from './deposit-apply';
@@ -19,5 +20,5 @@ import { slogRoutes } from './slog';
 import { takeoutRoutes } from './takeout';
 
 export function buildRouteTable(): RouteTable {
-  return new RouteTable([...authRoutes, ...commentRoutes, ...kefuRoutes, ...memberRoutes, ...moreRoutes, ...paycenterRoutes, ...withOrderSearch(takeoutRoutes), ...searchRoutes, ...orderDetailRoutes, ...withBatchDispatch(orderDispatchRoutes), ...dispatchRoutes, ...slogRoutes, ...getcashRoutes, ...ledgerRoutes, ...depositApplyRoutes, ...financeRoutes, ...kefuChatRoutes]);
+  return new RouteTable([...authRoutes, ...commentRoutes, ...kefuRoutes, ...memberRoutes, ...moreRoutes, ...paycenterRoutes, ...withOrderSearch(takeoutRoutes), ...searchRoutes, ...orderDetailRoutes, ...withBatchDispatch(orderDispatchRoutes), ...dispatchRoutes, ...slogRoutes, ...getcashRoutes, ...ledgerRoutes, ...depositApplyRoutes, ...financeRoutes, ...kefuChatRoutes, ...agentRoutes]);
 }
