@@ -5,7 +5,8 @@
 import { fieldText } from '../forms';
 import { ok, refuse, type RouteContext, type RouteDef, type RouteReply } from '../registry';
 import type { DemoState } from '../state';
-import { countedTabs, fixtureTime, inTab, keywordOf, pageOf, perReset, siteNow, tabValue, type DemoTab } from './money-lists';
+import { ARRIVAL, STATUS, TABS, changeStatus, query, type DemoWithdrawal, type Seed } from './getcash';
+import { countedTabs, fixtureTime, inTab, keywordOf, pageOf, perReset, tabValue, type DemoTab } from './money-lists';
 
 export interface DemoAgent {
   id: number;
@@ -39,106 +40,76 @@ export function agentsFixture(): DemoAgent[] {
   }));
 }
 
-const STATUS: Record<string, [string, string]> = {
-  '1': ['提现成功', 'success'],
-  '2': ['申请中', 'warning'],
-  '3': ['已撤销', 'default'],
-  '4': ['打款中', 'primary'],
-  '5': ['打款失败', 'danger'],
-};
-const ARRIVAL: Record<number, [string, string]> = { 0: ['未打款', 'c-gray'], 1: ['到账中', 'c-warning'], 2: ['已到账', 'c-primary'], 3: ['到账失败', 'c-danger'] };
-const TABS: DemoTab[] = [
-  { status: 0, name: '全部' },
-  { status: 2, name: '申请中' },
-  { status: 1, name: '提现成功' },
-  { status: 3, name: '已撤销' },
-];
-
 export const RECEIPT_URL = 'https://pay.example.com/receipt/confirm?ticket=AG2024052000004';
 
-/** [agent, status, arrival, where the package is, with a receipt link] */
-const SEEDS: Array<[number, string, number, 'row' | 'confirm' | 'none', boolean]> = [
-  [0, '2', 0, 'none', false],
-  [1, '2', 0, 'none', false],
-  [2, '1', 2, 'none', false],
-  [0, '4', 1, 'row', true],
-  [4, '4', 1, 'confirm', false],
-  [5, '4', 1, 'none', false],
-  [6, '3', 0, 'none', false],
-  [1, '5', 3, 'none', false],
-  [2, '1', 3, 'none', false],
+// A payout waiting for the payee's confirmation cannot be queried yet: its channel refuses.
+const SEEDS: Seed[] = [
+  { who: 0, status: '2', arrival: 0 },
+  { who: 1, status: '2', arrival: 0 },
+  { who: 2, status: '1', arrival: 2, ended: true },
+  { who: 0, status: '4', arrival: 1, queryRefused: true },
+  { who: 4, status: '4', arrival: 1, queryRefused: true },
+  { who: 5, status: '4', arrival: 1 },
+  { who: 6, status: '3', arrival: 0, remark: '收款账户信息有误', ended: true },
+  { who: 1, status: '5', arrival: 3 },
+  { who: 2, status: '1', arrival: 3 },
 ];
+/** per seed id: where the confirmation's package is, and whether the receipt link comes with it */
+const RECEIPTS: Record<number, { on: 'row' | 'confirm'; link: boolean }> = { 4: { on: 'row', link: true }, 5: { on: 'confirm', link: false } };
 
-export interface DemoAgentWithdrawal {
-  id: number;
-  avatar: string;
-  title: string;
+/** An agent's request: the money review's record with the agent's area, its label as a record and its receipt. */
+export interface DemoAgentWithdrawal extends DemoWithdrawal {
   area: string;
-  status: string;
-  status_cn: string;
   status_all: { text: string; color: string };
-  get_fee: string;
-  take_fee: string;
-  final_fee: string;
-  toaccount_status: number;
-  toaccount_status_cn: string;
-  toaccount_status_css: string;
-  trade_no: string;
-  remark: string;
-  addtime_cn: string;
-  endtime: number;
-  endtime_cn: string;
-  channel_cn: string;
   package?: string;
   confirmParams?: { package: string };
   confirmUrl?: string;
 }
 
-function setStatus(row: DemoAgentWithdrawal, status: string): void {
-  const [text, color] = STATUS[status];
-  row.status = status;
-  row.status_cn = text;
-  row.status_all = { text, color };
-}
-
-function setArrival(row: DemoAgentWithdrawal, arrival: number): void {
-  row.toaccount_status = arrival;
-  [row.toaccount_status_cn, row.toaccount_status_css] = ARRIVAL[arrival];
+// The writes of the review keep `status_cn` and `status_css`; agents' rows show them as one record.
+function labelled(row: DemoAgentWithdrawal): DemoAgentWithdrawal {
+  row.status_all = { text: row.status_cn, color: row.status_css };
+  return row;
 }
 
 export function agentWithdrawalsFixture(siteRoot = ''): DemoAgentWithdrawal[] {
-  return SEEDS.map(([who, status, arrival, packed, linked], n) => {
+  return SEEDS.map((seed, n) => {
     const id = n + 1;
     const fee = 200 + ((id * 53) % 800);
     const kept = fee * 0.006;
-    const [title, area] = AGENTS[who];
+    const [title, area] = AGENTS[seed.who];
+    const [statusText, statusCss] = STATUS[seed.status];
+    const [arrivalText, arrivalCss] = ARRIVAL[seed.arrival];
     const row: DemoAgentWithdrawal = {
       id,
-      avatar: `${siteRoot}static/avatar/${4001 + who}.png`,
+      avatar: `${siteRoot}static/avatar/${4001 + seed.who}.png`,
       title,
       area,
-      status: '',
-      status_cn: '',
+      status: seed.status,
+      status_cn: statusText,
+      status_css: statusCss,
       status_all: { text: '', color: '' },
+      type: 'wechat',
+      type_cn: '微信零钱',
+      type_css: 'success',
       get_fee: fee.toFixed(2),
       take_fee: kept.toFixed(2),
       final_fee: (fee - kept).toFixed(2),
-      toaccount_status: 0,
-      toaccount_status_cn: '',
-      toaccount_status_css: '',
+      toaccount_status: seed.arrival,
+      toaccount_status_cn: arrivalText,
+      toaccount_status_css: arrivalCss,
       trade_no: `AG20240520${String(id).padStart(4, '0')}`,
-      remark: status === '3' ? '收款账户信息有误' : '',
+      remark: seed.remark ?? '',
       addtime_cn: fixtureTime(n, 77),
-      endtime: 0,
-      endtime_cn: '',
+      endtime: seed.ended ? 1716200000 + id * 3600 : 0,
+      endtime_cn: seed.ended ? fixtureTime(n - 1, 77) : '',
       channel_cn: '微信打款',
     };
-    if (packed === 'row') row.package = `pkg-${id}`;
-    if (packed === 'confirm') row.confirmParams = { package: `pkg-${id}` };
-    if (linked) row.confirmUrl = RECEIPT_URL;
-    setStatus(row, status);
-    setArrival(row, arrival);
-    return row;
+    const receipt = RECEIPTS[id];
+    if (receipt?.on === 'row') row.package = `pkg-${id}`;
+    if (receipt?.on === 'confirm') row.confirmParams = { package: `pkg-${id}` };
+    if (receipt?.link) row.confirmUrl = RECEIPT_URL;
+    return labelled(row);
   });
 }
 
@@ -174,53 +145,17 @@ function agentDelete(ctx: RouteContext): RouteReply {
 
 function withdrawalList(ctx: RouteContext): RouteReply {
   const keyword = keywordOf(ctx.query);
-  const found = withdrawals(ctx.state).filter((row) => keyword === '' || row.title.includes(keyword) || row.area.includes(keyword));
-  return ok({ records: pageOf(inTab(found as unknown as Array<Record<string, unknown>>, 'status', tabValue(ctx.query, 'status')), ctx.query), tabs: countedTabs(TABS, found as unknown as Array<Record<string, unknown>>, 'status'), agentHandlePerm: 1 });
+  const found = withdrawals(ctx.state).filter((row) => keyword === '' || (row.title ?? '').includes(keyword) || row.area.includes(keyword));
+  return ok({ records: pageOf(inTab(found, 'status', tabValue(ctx.query, 'status')), ctx.query), tabs: countedTabs(TABS, found, 'status'), agentHandlePerm: 1 });
 }
 
-function finish(row: DemoAgentWithdrawal): void {
-  const now = siteNow();
-  row.endtime = now.seconds;
-  row.endtime_cn = now.text;
-}
-
-function withdrawalStatus(ctx: RouteContext): RouteReply {
-  const row = byId(withdrawals(ctx.state), ctx.body.id);
-  if (!row) return refuse('提现记录不存在');
-  switch (fieldText(ctx.body.type)) {
-    case 'status':
-      if (row.status !== '2') return refuse('该提现申请已处理');
-      setStatus(row, '1');
-      setArrival(row, 2);
-      finish(row);
-      return ok('设置成功');
-    case 'transfers':
-      if (row.status !== '2') return refuse('该提现申请已处理');
-      setStatus(row, '4');
-      setArrival(row, 1);
-      return ok('打款成功，等待到账');
-    case 'cancel': {
-      const remark = fieldText(ctx.body.remark);
-      if (remark === '') return refuse('撤销原因不能为空');
-      setStatus(row, '3');
-      row.remark = remark;
-      finish(row);
-      return ok('撤销成功');
-    }
-    default:
-      return refuse('操作类型有误');
-  }
-}
-
-function withdrawalQuery(ctx: RouteContext): RouteReply {
-  const row = byId(withdrawals(ctx.state), ctx.body.id);
-  if (!row) return refuse('提现记录不存在');
-  if (row.package || row.confirmParams) return refuse('收款方尚未确认收款');
-  if (row.toaccount_status !== 1) return refuse('该提现申请无需查询');
-  setStatus(row, '1');
-  setArrival(row, 2);
-  finish(row);
-  return ok('已到账');
+/** A write of the money review's, after which the rows' labels follow their states. */
+function relabelAfter(write: (ctx: RouteContext) => RouteReply) {
+  return (ctx: RouteContext): RouteReply => {
+    const reply = write(ctx);
+    withdrawals(ctx.state).forEach(labelled);
+    return reply;
+  };
 }
 
 function withdrawalDetail(ctx: RouteContext): RouteReply {
@@ -265,8 +200,8 @@ export const agentRoutes: RouteDef[] = [
   { route: 'plateform/agent/agent/status', method: 'POST', handle: agentStatus },
   { route: 'plateform/agent/agent/del', method: 'POST', handle: agentDelete },
   { route: 'plateform/agent/getcash/list', method: 'GET', handle: withdrawalList },
-  { route: 'plateform/agent/getcash/status', method: 'POST', handle: withdrawalStatus },
-  { route: 'plateform/agent/getcash/query', method: 'POST', handle: withdrawalQuery },
+  { route: 'plateform/agent/getcash/status', method: 'POST', handle: relabelAfter(changeStatus(withdrawals, SEEDS)) },
+  { route: 'plateform/agent/getcash/query', method: 'POST', handle: relabelAfter(query(withdrawals, SEEDS)) },
   { route: 'plateform/agent/getcash/detail', method: 'GET', handle: withdrawalDetail },
   { route: 'plateform/agent/current/list', method: 'GET', handle: ledgerList },
 ];
