@@ -30,11 +30,12 @@ async function openChat(page: Page, name: string): Promise<Locator> {
   return chat;
 }
 
-// The pushed frame reaches the app once its socket is bound to the login.
+// The pushed frame reaches the app once its socket is bound to the login: the reset
+// emptied the request log, so a bind logged since is this page's.
 async function customerWrites(chatid: number, content: string): Promise<void> {
-  await expect
-    .poll(async () => ((await (await socketControl(site, { action: 'chat', chatid, content })).json()) as { count: number }).count)
-    .toBeGreaterThan(0);
+  await expect.poll(async () => (await loggedRequests(site, 'plateform/kefu/bind/plateform')).length).toBeGreaterThan(0);
+  const pushed = (await (await socketControl(site, { action: 'chat', chatid, content })).json()) as { count: number };
+  expect(pushed.count).toBeGreaterThan(0);
 }
 
 const notreadLoads = async () => (await loggedRequests(site, SESSIONS)).filter((entry) => entry.query.type === 'notread').length;
