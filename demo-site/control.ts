@@ -5,6 +5,7 @@ import { BodyTooLarge, readBody, sendJson } from './http';
 import { decodeForm, isRecord, rawQueryOf } from './forms';
 import { resetState, type DemoState } from './state';
 import { addSwitch, switchModes } from './switches';
+import { customerWrites } from './routes/kefu-chat';
 import type { DirectoryMode, FailureSwitch, SwitchMode } from './types';
 
 const controlLimit = 256 * 1024;
@@ -60,6 +61,12 @@ function socketAction(state: DemoState, input: Record<string, unknown>): Parsed<
   switch (input.action) {
     case 'message':
       return { value: { ok: true, count: state.socket.pushMessage(input.data ?? {}) } };
+    case 'chat': {
+      // A customer writes: the entry joins the conversation and is pushed as a frame.
+      const data = customerWrites(state, Number(input.chatid), typeof input.content === 'string' ? input.content : '');
+      if (!data) return { error: 'chatid must name a conversation' };
+      return { value: { ok: true, count: state.socket.pushMessage(data) } };
+    }
     case 'silent':
       state.socket.silent = true;
       return { value: { ok: true } };
@@ -71,7 +78,7 @@ function socketAction(state: DemoState, input: Record<string, unknown>): Parsed<
       return { value: { ok: true, count: state.socket.closeAll(code as number) } };
     }
     default:
-      return { error: 'action must be message, silent, drop or close' };
+      return { error: 'action must be message, chat, silent, drop or close' };
   }
 }
 

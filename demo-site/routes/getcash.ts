@@ -37,7 +37,7 @@ export interface DemoWithdrawal {
   [field: string]: unknown;
 }
 
-const STATUS: Record<string, [string, string]> = {
+export const STATUS: Record<string, [string, string]> = {
   '1': ['提现成功', 'success'],
   '2': ['申请中', 'warning'],
   '3': ['已撤销', 'default'],
@@ -45,14 +45,14 @@ const STATUS: Record<string, [string, string]> = {
   '5': ['打款失败', 'danger'],
 };
 
-const ARRIVAL: Record<number, [string, string]> = {
+export const ARRIVAL: Record<number, [string, string]> = {
   0: ['未打款', 'c-gray'],
   1: ['到账中', 'c-warning'],
   2: ['已到账', 'c-primary'],
   3: ['到账失败', 'c-danger'],
 };
 
-const TABS: DemoTab[] = [
+export const TABS: DemoTab[] = [
   { status: 0, name: '全部' },
   { status: 2, name: '申请中' },
   { status: 1, name: '提现成功' },
@@ -72,7 +72,7 @@ const STORES: Array<[string, boolean]> = [
 ];
 const DELIVERERS = ['张师傅', '李强', '王小明', '赵磊', '刘洋'];
 
-interface Seed {
+export interface Seed {
   who: number;
   status: string;
   arrival: number;
@@ -206,7 +206,7 @@ function seedOf(seeds: Seed[], row: DemoWithdrawal): Seed {
   return seeds[row.id - 1];
 }
 
-function changeStatus(requests: (state: DemoState) => DemoWithdrawal[], seeds: Seed[]) {
+export function changeStatus(requests: (state: DemoState) => DemoWithdrawal[], seeds: Seed[]) {
   return (ctx: RouteContext): RouteReply => {
     const row = requests(ctx.state).find((r) => String(r.id) === fieldText(ctx.body.id));
     if (!row) return refuse('提现记录不存在');
@@ -238,7 +238,7 @@ function changeStatus(requests: (state: DemoState) => DemoWithdrawal[], seeds: S
   };
 }
 
-function query(requests: (state: DemoState) => DemoWithdrawal[], seeds: Seed[]) {
+export function query(requests: (state: DemoState) => DemoWithdrawal[], seeds: Seed[]) {
   return (ctx: RouteContext): RouteReply => {
     const row = requests(ctx.state).find((r) => String(r.id) === fieldText(ctx.body.id));
     if (!row) return refuse('提现记录不存在');

@@ -1,11 +1,14 @@
 // Every area of the site; a new area adds its file here.
 import { RouteTable } from '../registry';
+import { agentRoutes } from './agents';
 import { authRoutes } from './auth';
 import { commentRoutes } from './comment';
 import { depositApplyRoutes } from './deposit-apply';
 import { dispatchRoutes, withBatchDispatch } from './dispatch';
+import { financeRoutes } from './finance';
 import { getcashRoutes } from './getcash';
 import { kefuRoutes } from './kefu';
+import { kefuChatRoutes } from './kefu-chat';
 import { ledgerRoutes } from './ledgers';
 import { memberRoutes } from './member';
 import { merchantRoutes } from './merchant';
@@ -39,5 +42,8 @@ export function buildRouteTable(): RouteTable {
     ...merchantRoutes,
     ...merchantRequestRoutes,
     ...storeSettingsRoutes,
+    ...financeRoutes,
+    ...kefuChatRoutes,
+    ...agentRoutes,
   ]);
 }

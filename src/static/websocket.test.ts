@@ -53,7 +53,7 @@ vi.mock('@/static/plat/navigation', () => ({ getCurPage: vi.fn() }));
 import { fileHost } from '@/static/env';
 import { sessionEnded } from '@/static/plat/session';
 import { getStorage } from '@/static/plat/storage';
-import { closeSocket, heartCheck, init, onSend } from './websocket';
+import { closeSocket, heartCheck, init, onNewTask, onSend } from './websocket';
 
 const siteReadsAtLoad = h.getSiteInfo.mock.calls.length;
 
@@ -468,5 +468,26 @@ describe('closes and reconnects', () => {
 
     expect(hook).not.toHaveBeenCalled();
     expect(typeof (held() as SocketTask).onGetMessage).toBe('function');
+  });
+});
+
+describe('new tasks', () => {
+  it('are announced once held, with their empty hook set, until the listener stops', async () => {
+    const seen: Array<[SocketTask, boolean, boolean]> = [];
+    const stop = onNewTask((task) => seen.push([task, held() === task, typeof task.onGetMessage === 'function']));
+    init();
+    const first = await connected(1);
+    expect(seen).toEqual([[held(), true, true]]);
+
+    first.socket.terminate();
+    await connected(2);
+    expect(seen).toHaveLength(2);
+    expect(seen[1][0]).toBe(held());
+
+    stop();
+    closeSocket();
+    init();
+    await connected(3);
+    expect(seen).toHaveLength(2);
   });
 });

@@ -153,6 +153,19 @@ export function reconnect(): void {
   init();
 }
 
+type TaskListener = (task: SocketTask) => void;
+const taskListeners = new Set<TaskListener>();
+
+/**
+ * Tells the listener of every task the client opens from now on, with its empty hook
+ * already set, so a page on screen can put its own hook on the task that replaced
+ * the one it had. Answers the way to stop listening.
+ */
+export function onNewTask(listener: TaskListener): () => void {
+  taskListeners.add(listener);
+  return () => taskListeners.delete(listener);
+}
+
 /** Opens a connection to the socket of the site in force, unless one is held already. */
 export function init(): void {
   if (heldTask()) return;
@@ -166,6 +179,7 @@ export function init(): void {
   task.onClose((ev) => onClose(task, ev));
   task.onError(() => onError(task));
   getApp().globalData.SocketTask = task;
+  for (const listener of [...taskListeners]) listener(task);
 }
 
 function closeHeld(): void {

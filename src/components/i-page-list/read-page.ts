@@ -21,7 +21,8 @@ export default defineComponent({
     };
   },
   methods: {
-    readPage(handle: PagingHandle, url: string, data: Record<string, unknown>, steps: ReadPageSteps): void {
+    /** `rowsPath` names the reply's field of rows, nested fields joined by "." */
+    readPage(handle: PagingHandle, url: string, data: Record<string, unknown>, steps: ReadPageSteps, rowsPath = 'records'): void {
       this.latest = handle;
       this.getData<ListReply>({
         url,
@@ -29,7 +30,8 @@ export default defineComponent({
         success: (payload) => {
           if (handle !== this.latest) return;
           const reply: ListReply = isRecord(payload) ? payload : {};
-          const rows = Array.isArray(reply.records) ? (reply.records as ListRow[]) : [];
+          const found = rowsPath.split('.').reduce<unknown>((at, key) => (isRecord(at) ? at[key] : undefined), reply);
+          const rows = Array.isArray(found) ? (found as ListRow[]) : [];
           handle.endByCount(rows.length);
           steps.rows(rows, reply);
         },

@@ -115,6 +115,18 @@ describe('i-tab-list-item', () => {
     expect(shown(wrapper)).toEqual(['row 100', 'row 101']);
   });
 
+  it('loads its first page at once when asked to, though its tab is not current', async () => {
+    await mountList({ i: 2, index: 0, filter: { status: '2', keyword: '' }, loadAtOnce: true });
+    expect(sent()).toMatchObject([{ status: '2', page: 1 }]);
+  });
+
+  it('sends no search field without a search key, and takes its rows where the reply keeps them', async () => {
+    site.answer = () => ({ message: { errno: 0, message: { chats: { chats: rows(2, 7) } } } });
+    const wrapper = await mountList({ searchKey: '', rowsPath: 'chats.chats' });
+    expect(sent()).toEqual([{ ipreload: 0, status: '1', page: 1, psize: 25 }]);
+    expect(shown(wrapper)).toEqual(['row 7', 'row 8']);
+  });
+
   it('shows its own icon and tip when the first page has no rows, and reports the answer', async () => {
     site.table['1'] = [];
     const wrapper = await mountList({ i: 3, index: 3 });

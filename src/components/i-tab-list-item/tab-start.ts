@@ -10,6 +10,8 @@ export default defineComponent({
     i: { type: Number, required: true },
     /** index of the page's current tab */
     index: { type: Number, default: 0 },
+    /** loads the first page as soon as the list is ready, whichever tab is current */
+    loadAtOnce: { type: Boolean, default: false },
   },
   data() {
     return {
@@ -26,7 +28,7 @@ export default defineComponent({
   methods: {
     onInit(handle: PagingHandle): void {
       this.paging = handle;
-      if (this.i === this.index) this.start();
+      if (this.loadAtOnce || this.i === this.index) this.start();
     },
     start(): void {
       if (!this.paging) return;

@@ -56,6 +56,11 @@ describe('i-tab-list-page', () => {
     expect(lists()).toEqual(['1:微信', '2:支付宝']);
   });
 
+  it('builds every list at once when asked to', async () => {
+    const { wrapper } = await mountPage({ openAll: true });
+    expect(wrapper.findAll('.tab-list').map((item) => item.text())).toEqual(['0:全部', '1:微信', '2:支付宝']);
+  });
+
   it('hands every tab its status with the search text in force', async () => {
     const { wrapper, filters } = await mountPage({ filterKeyword: '张' });
     await openAll(wrapper);
