@@ -49,7 +49,7 @@ describe('the agent menu', () => {
   ])('shows the entries of the permissions %j', async (perms, texts) => {
     plat.setStorage('ipuser', { role: 'manager', perms: perms === 'all' ? 'all' : [perms] });
     const wrapper = await mountPage(AgentMenu);
-    expect(wrapper.findAll('.van-grid-item').map((item) => item.text())).toEqual(texts);
+    expect(wrapper.findAll('.i-menu-grid__text').map((item) => item.text())).toEqual(texts);
     expect(request).not.toHaveBeenCalled();
   });
 });
