@@ -5,6 +5,8 @@ import { commentRoutes } from './comment';
 import { dispatchRoutes, withBatchDispatch } from './dispatch';
 import { kefuRoutes } from './kefu';
 import { memberRoutes } from './member';
+import { merchantRoutes } from './merchant';
+import { merchantRequestRoutes } from './merchant-requests';
 import { moreRoutes } from './more';
 import { orderDetailRoutes } from './order-detail';
 import { orderDispatchRoutes } from './order-dispatch';
@@ -14,5 +16,5 @@ import { slogRoutes } from './slog';
 import { takeoutRoutes } from './takeout';
 
 export function buildRouteTable(): RouteTable {
-  return new RouteTable([...authRoutes, ...commentRoutes, ...kefuRoutes, ...memberRoutes, ...moreRoutes, ...paycenterRoutes, ...withOrderSearch(takeoutRoutes), ...searchRoutes, ...orderDetailRoutes, ...withBatchDispatch(orderDispatchRoutes), ...dispatchRoutes, ...slogRoutes]);
+  return new RouteTable([...authRoutes, ...commentRoutes, ...kefuRoutes, ...memberRoutes, ...merchantRoutes, ...merchantRequestRoutes, ...moreRoutes, ...paycenterRoutes, ...withOrderSearch(takeoutRoutes), ...searchRoutes, ...orderDetailRoutes, ...withBatchDispatch(orderDispatchRoutes), ...dispatchRoutes, ...slogRoutes]);
 }
