@@ -14,4 +14,12 @@ export interface KeywordListOptions {
   extra?: Record<string, unknown>;
   /** rows per page; the list's own default (25) unless given */
   pageSize?: number;
+  /** restart once the typed text has rested this long (ms); unless given, typing alone never restarts */
+  typingDelay?: number;
+  /**
+   * What a refused page does: "tip" (the default) puts its text in the empty view and
+   * ends the list; "toast" shows the text, keeps the rows and leaves the list stopped
+   * until the next restart.
+   */
+  refusal?: 'tip' | 'toast';
 }
