@@ -2,6 +2,7 @@
 import { RouteTable } from '../registry';
 import { authRoutes } from './auth';
 import { commentRoutes } from './comment';
+import { customerRoutes } from './customers';
 import { dispatchRoutes, withBatchDispatch } from './dispatch';
 import { kefuRoutes } from './kefu';
 import { memberRoutes } from './member';
@@ -13,8 +14,9 @@ import { orderDispatchRoutes } from './order-dispatch';
 import { paycenterRoutes } from './paycenter';
 import { searchRoutes, withOrderSearch } from './search';
 import { slogRoutes } from './slog';
+import { statcenterRoutes } from './statcenter';
 import { takeoutRoutes } from './takeout';
 
 export function buildRouteTable(): RouteTable {
-  return new RouteTable([...authRoutes, ...commentRoutes, ...kefuRoutes, ...memberRoutes, ...merchantRoutes, ...merchantRequestRoutes, ...moreRoutes, ...paycenterRoutes, ...withOrderSearch(takeoutRoutes), ...searchRoutes, ...orderDetailRoutes, ...withBatchDispatch(orderDispatchRoutes), ...dispatchRoutes, ...slogRoutes]);
+  return new RouteTable([...authRoutes, ...commentRoutes, ...kefuRoutes, ...memberRoutes, ...merchantRoutes, ...merchantRequestRoutes, ...moreRoutes, ...paycenterRoutes, ...withOrderSearch(takeoutRoutes), ...searchRoutes, ...orderDetailRoutes, ...withBatchDispatch(orderDispatchRoutes), ...dispatchRoutes, ...slogRoutes, ...statcenterRoutes, ...customerRoutes]);
 }
