@@ -88,6 +88,8 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {
     target: 'es2020',
+    // The licences of what the build bundles (the icon set's among them) travel with it.
+    license: true,
     // The app's own pictures are fetched when shown: inlined, they would all travel in the start code.
     assetsInlineLimit: 0,
     rolldownOptions: {
@@ -113,7 +115,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'demo-site/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
     // The runtime starts with the app's page table, as in the app; a test may start it with its own.
-    setupFiles: ['src/testing/happy-dom-fixes.ts', 'src/start-runtime.ts'],
+    setupFiles: ['src/testing/happy-dom-fixes.ts', 'src/start-runtime.ts', 'src/testing/no-vue-warnings.ts', 'src/testing/settle-imports.ts'],
     // Vant's per-component style imports are CSS files: let Vite handle them instead of Node.
     server: { deps: { inline: ['vant'] } },
   },

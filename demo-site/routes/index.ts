@@ -3,8 +3,11 @@ import { RouteTable } from '../registry';
 import { authRoutes } from './auth';
 import { commentRoutes } from './comment';
 import { customerRoutes } from './customers';
+import { depositApplyRoutes } from './deposit-apply';
 import { dispatchRoutes, withBatchDispatch } from './dispatch';
+import { getcashRoutes } from './getcash';
 import { kefuRoutes } from './kefu';
+import { ledgerRoutes } from './ledgers';
 import { memberRoutes } from './member';
 import { merchantRoutes } from './merchant';
 import { merchantRequestRoutes } from './merchant-requests';
@@ -15,8 +18,30 @@ import { paycenterRoutes } from './paycenter';
 import { searchRoutes, withOrderSearch } from './search';
 import { slogRoutes } from './slog';
 import { statcenterRoutes } from './statcenter';
+import { storeSettingsRoutes } from './store-settings';
 import { takeoutRoutes } from './takeout';
 
 export function buildRouteTable(): RouteTable {
-  return new RouteTable([...authRoutes, ...commentRoutes, ...kefuRoutes, ...memberRoutes, ...merchantRoutes, ...merchantRequestRoutes, ...moreRoutes, ...paycenterRoutes, ...withOrderSearch(takeoutRoutes), ...searchRoutes, ...orderDetailRoutes, ...withBatchDispatch(orderDispatchRoutes), ...dispatchRoutes, ...slogRoutes, ...statcenterRoutes, ...customerRoutes]);
+  return new RouteTable([
+    ...authRoutes,
+    ...commentRoutes,
+    ...kefuRoutes,
+    ...memberRoutes,
+    ...moreRoutes,
+    ...paycenterRoutes,
+    ...withOrderSearch(takeoutRoutes),
+    ...searchRoutes,
+    ...orderDetailRoutes,
+    ...withBatchDispatch(orderDispatchRoutes),
+    ...dispatchRoutes,
+    ...slogRoutes,
+    ...getcashRoutes,
+    ...ledgerRoutes,
+    ...depositApplyRoutes,
+    ...merchantRoutes,
+    ...merchantRequestRoutes,
+    ...storeSettingsRoutes,
+    ...statcenterRoutes,
+    ...customerRoutes,
+  ]);
 }

@@ -15,10 +15,10 @@ export function moreMenu(): Record<string, DemoMoreEntry[]> {
   return {
     system: [
       entry('配送员', 'icon-deliveryer', 'pages/deliveryer/deliveryer', 'deliveryer.list'),
-      entry('商户管理', 'icon-store', 'pages/merchant/index', 'merchant.store.list,merchant.getcash'),
+      entry('商户管理', 'icon-shopfill', 'pages/merchant/index', 'merchant.store.list,merchant.getcash'),
       entry('顾客管理', 'icon-member', 'pages/member/list', 'member.list'),
-      entry('积分明细', 'icon-credit', 'core/pages/member/credit', 'member.credit'),
-      entry('充值明细', 'icon-recharge', 'core/pages/member/recharge', 'member.recharge'),
+      entry('积分明细', 'icon-presentfill', 'core/pages/member/credit', 'member.credit'),
+      entry('充值明细', 'icon-money', 'core/pages/member/recharge', 'member.recharge'),
       entry('数据统计', 'icon-stat', '/core/pages/statcenter/index', 'statcenter.takeout'),
       entry('当面付记录', 'icon-paybill', 'pages/paycenter/paybill', 'paycenter.paybill'),
       entry('顾客评价', 'icon-comment', 'pages/service/comment', 'service.comment'),
@@ -26,15 +26,27 @@ export function moreMenu(): Record<string, DemoMoreEntry[]> {
     ],
     plugin: [
       entry('跑腿订单', 'icon-paotui', '/pages/plugin/paotui/index', 'errander.order'),
-      entry('跑腿设置', 'icon-paotui-config', 'plugin/pages/paotui/config', 'errander.config'),
+      entry('跑腿设置', 'icon-config', 'plugin/pages/paotui/config', 'errander.config'),
       entry('区域代理', 'icon-agent', 'pages/plugin/agent/index', 'agent.list'),
       entry('生活圈', 'icon-gohome', 'pages/gohome/index', 'gohome.order'),
+      entry('积分商城', 'icon-creditshop', 'plugin/pages/creditshop/order', 'creditshop.order'),
       entry('客服消息', 'icon-kefu', 'pages/kefu/chat'),
+      // A glyph this app's icon set does not hold: the app draws a letter tile for it.
+      entry('同城帖子', 'icon-tongcheng', 'plugin/pages/gohome/tongcheng/tiezi', 'tongcheng.information'),
     ],
     tool: [
       entry('消息中心', 'icon-message', 'pages/kefu/index'),
       entry('帮助中心', 'icon-help', 'https://example.com/help'),
       entry('客服热线', 'icon-phone', 'tel:4008001234'),
+    ],
+    // The money reviews, until the merchant and deliverer menus lead to them.
+    finance: [
+      entry('商户提现申请', 'icon-sponsor', 'core/pages/merchant/getcash', 'merchant.getcash'),
+      entry('商户账户明细', 'icon-money', 'core/pages/merchant/current', 'merchant.current'),
+      entry('配送员提现申请', 'icon-sponsor', 'core/pages/deliveryer/getcash', 'deliveryer.getcash'),
+      entry('配送员账户明细', 'icon-money', 'core/pages/deliveryer/current', 'deliveryer.current'),
+      entry('保证金明细', 'icon-deposit', 'core/pages/deliveryer/depositLog', 'deliveryer.deposit'),
+      entry('退还保证金申请', 'icon-refund', 'core/pages/deliveryer/depositApply', 'deliveryer.deposit'),
     ],
   };
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { mount } from '@vue/test-utils';
+import { flushPromises, mount } from '@vue/test-utils';
 import type { MenuFooter } from '@/types/server';
 import { setStoreKey } from '@/static/store';
 import ILoading from '@/components/i-loading/index.vue';
@@ -21,6 +21,13 @@ function menu(texts: string[], css: MenuFooter['css'] = {}): MenuFooter {
   return { status: 1, css, list: texts.map((text) => ({ pagePath: `pages/${text}`, iconPath: 'orders-o', text })) };
 }
 
+/** Sets the loading flag and waits for the bar, which the footer loads on first use. */
+async function setLoading(wrapper: ReturnType<typeof mount>, loading: boolean): Promise<void> {
+  await wrapper.setProps({ loading });
+  await vi.dynamicImportSettled();
+  await flushPromises();
+}
+
 function barTexts(wrapper: ReturnType<typeof mount>): string[] {
   return wrapper.findAll('.i-tabbar__text').map((t) => t.text());
 }
@@ -36,14 +43,14 @@ describe('i-footer', () => {
     const wrapper = mount(IFooter, { props: { loading: true } });
     expect(wrapper.findComponent(ITabbar).exists()).toBe(false);
 
-    await wrapper.setProps({ loading: false });
+    await setLoading(wrapper, false);
     expect(barTexts(wrapper)).toEqual(['订单', '商户']);
 
     setStoreKey('v_menufooter', menu(['更多']));
     await wrapper.vm.$nextTick();
     expect(barTexts(wrapper)).toEqual(['订单', '商户']);
 
-    await wrapper.setProps({ loading: true });
+    await setLoading(wrapper, true);
     expect(barTexts(wrapper)).toEqual(['更多']);
   });
 
@@ -51,7 +58,7 @@ describe('i-footer', () => {
     const stored = menu(['订单']);
     setStoreKey('v_menufooter', stored);
     const wrapper = mount(IFooter, { props: { loading: true } });
-    await wrapper.setProps({ loading: false });
+    await setLoading(wrapper, false);
     stored.list?.push({ pagePath: 'pages/x', text: '新' });
     await wrapper.vm.$nextTick();
     expect(barTexts(wrapper)).toEqual(['订单']);
@@ -68,7 +75,7 @@ describe('i-footer', () => {
   it('shows no bar for an empty list and leaves the runtime tab bar alone', async () => {
     setStoreKey('v_menufooter', menu([]));
     const wrapper = mount(IFooter, { props: { loading: true } });
-    await wrapper.setProps({ loading: false });
+    await setLoading(wrapper, false);
     expect(wrapper.findComponent(ITabbar).exists()).toBe(false);
     expect(runtime.hideTabBar).not.toHaveBeenCalled();
   });
@@ -77,7 +84,7 @@ describe('i-footer', () => {
     const css = { iconColorActive: '#111111', iconColor: '#222222', textColorActive: '#333333', textColor: '#444444' };
     setStoreKey('v_menufooter', { ...menu(['订单']), status: 0, css });
     const wrapper = mount(IFooter, { props: { loading: true } });
-    await wrapper.setProps({ loading: false });
+    await setLoading(wrapper, false);
     expect(wrapper.findComponent(ITabbar).props()).toMatchObject({
       show: false,
       activeIconColor: '#111111',

@@ -19,7 +19,7 @@ const OPTIONS: KeywordListOptions = {
   url: 'test/list',
   placeholder: '顾客UID/姓名',
   typingDelay: 500,
-  refusal: 'toast',
+  toastRefusal: true,
   pageSize: 2,
   emptyOption: { icon: 'record', tip: '~ 没有符合条件的数据 ~' },
 };
@@ -44,7 +44,7 @@ const Host = defineComponent({
   },
 });
 
-const rows = (...names: string[]): Row[] => names.map((name) => ({ id: names.indexOf(name) + name.length * 100, name }));
+const rows = (...names: string[]): Row[] => names.map((name) => ({ id: name.codePointAt(0) ?? 0, name }));
 
 async function answer(n: number, message: FakeMessage): Promise<void> {
   pending[n].answer.resolve({ message });

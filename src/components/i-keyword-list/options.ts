@@ -16,10 +16,6 @@ export interface KeywordListOptions {
   pageSize?: number;
   /** restart once the typed text has rested this long (ms); unless given, typing alone never restarts */
   typingDelay?: number;
-  /**
-   * What a refused page does: "tip" (the default) puts its text in the empty view and
-   * ends the list; "toast" shows the text, keeps the rows and leaves the list stopped
-   * until the next restart.
-   */
-  refusal?: 'tip' | 'toast';
+  /** a refused page also shows its text as a toast */
+  toastRefusal?: boolean;
 }

@@ -4,6 +4,8 @@ import { nextTick } from 'vue';
 import type { PageInstance } from '@/runtime/types';
 import { setStoreKey } from '@/static/store';
 import IFooter from '@/components/i-footer/index.vue';
+// Loaded with the test file, so the footer's own load of the bar on first use is quick.
+import ITabbar from '@/components/i-tabbar/index.vue';
 
 const runtime = vi.hoisted(() => ({
   getCurrentPages: vi.fn((): PageInstance[] => []),
@@ -45,6 +47,9 @@ describe('i-placeholder-page', () => {
     runtime.getCurrentPages.mockReturnValue([page('pages/merchant/store')]);
     const wrapper = mount(IPlaceholderPage, { props: { title: '商户列表', isTabBar: true } });
     await nextTick();
+    await vi.dynamicImportSettled();
+    await flushPromises();
+    expect(wrapper.findComponent(ITabbar).exists()).toBe(true);
     expect(wrapper.findAll('.i-tabbar__text').map((t) => t.text())).toEqual(['订单', '商户']);
     expect(runtime.hideTabBar).toHaveBeenCalled();
   });

@@ -82,7 +82,7 @@ describe('i-store-item on the merchant list', () => {
       expect(record.is_stick).toBe(next);
       expect(stickSwitch(wrapper).attributes('aria-checked')).toBe(String(next === 1));
       expect(handled).toEqual([{ method: 'onToggleSwitch', data: { url: 'plateform/merchant/store/change', id: 12, name: 'is_stick', value: next } }]);
-      expect(request).toHaveBeenCalledWith({ url: 'plateform/merchant/store/change', data: { id: 12, name: 'is_stick', value: next }, method: 'post' });
+      expect(request).toHaveBeenCalledWith({ url: 'plateform/merchant/store/change', data: { id: 12, name: 'is_stick', value: next }, method: 'post', handled: expect.any(Function) });
 
       await stickSwitch(wrapper).trigger('click');
       expect(request).toHaveBeenCalledTimes(1);

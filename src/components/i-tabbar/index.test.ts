@@ -113,16 +113,25 @@ describe('i-tabbar', () => {
     expect(wrapper.find('.i-tabbar__text').exists()).toBe(false);
   });
 
-  it('draws a picture address as an image and an own-font icon by its prefix', () => {
+  it('draws a picture address as an image and a customIcon item with a glyph of the app\'s own set', () => {
     const wrapper = mountBar({
       list: [
         item({ iconPath: 'https://files.example/tab.png', selectedIconPath: 'https://files.example/tab-on.png' }),
-        item({ iconPath: 'shop', customIcon: 1 }),
+        item({ iconPath: 'icon-shop', selectedIconPath: 'icon-shopfill', customIcon: 1, pagePath: 'pages/merchant/store', text: '商户' }),
+        item({ iconPath: 'icon-orderfill', selectedIconPath: 'icon-nothing', customIcon: true, pagePath: 'pages/order/takeout', text: '订单' }),
       ],
+      activeIconColor: '#111111',
+      inactiveIconColor: '#999999',
     });
     const icons = wrapper.findAll('.i-tabbar__icon');
     expect(icons[0].find('img').attributes('src')).toBe('https://files.example/tab-on.png');
-    expect(icons[1].classes()).toEqual(expect.arrayContaining(['iconfont', 'iconfont-shop']));
+    expect(icons[1].attributes('data-icon')).toBe('icon-shop');
+    expect((icons[1].element as HTMLElement).style.backgroundColor).toBe('#999999');
+    expect((icons[1].element as HTMLElement).style.width).toBe('calc(40 * var(--rpx))');
+    // the active item's glyph is not in the set: its letter tile in the active colour
+    expect(icons[2].classes()).toContain('i-app-icon--tile');
+    expect(icons[2].text()).toBe('订');
+    expect((icons[2].element as HTMLElement).style.backgroundColor).toBe('#111111');
   });
 
   it('draws nothing while show is off', () => {

@@ -88,6 +88,6 @@ describe('the "商户" tab', () => {
     await wrapper.findAll('.van-swipe-item')[0].findAll('.i-store-item')[1].findAll('.i-switch')[0].trigger('click');
     await flushPromises();
     const posted = vi.mocked(request).mock.calls.map(([options]) => options).filter((o) => o.method === 'post');
-    expect(posted).toEqual([{ url: 'plateform/merchant/store/change', data: { id: 2, name: 'is_in_business', value: 1 }, method: 'post' }]);
+    expect(posted).toEqual([{ url: 'plateform/merchant/store/change', data: { id: 2, name: 'is_in_business', value: 1 }, method: 'post', handled: expect.any(Function) }]);
   });
 });

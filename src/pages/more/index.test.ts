@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { installLifecycleMerge, resetRuntime, runtime } from '@/runtime';
+import { flushPromises } from '@vue/test-utils';
+import { resetRuntime, runtime } from '@/runtime';
 import { callHook } from '@/runtime/lifecycle/hooks';
 import { preloadPackage } from '@/page-loader';
-import common from '@/static/mixins/common';
 import { plat } from '@/static/plat';
 import { request } from '@/static/plat/request';
 import More from './index.vue';
+import { mountWithApp } from '@/testing/mount';
 
 vi.mock('@/static/plat/request', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/static/plat/request')>()),
@@ -18,16 +18,16 @@ const site = { siteRoot: 'http://s/', apiUrl: 'http://s/app/index.php', wssUrl: 
 
 const urls = {
   system: [
-    { title: '配送员', url: 'pages/deliveryer/deliveryer', icon: 'icon-rider', checkperm: 'deliveryer.list' },
+    { title: '配送员', url: 'pages/deliveryer/deliveryer', icon: 'icon-deliveryer', checkperm: 'deliveryer.list' },
     { title: '统计', url: '/core/pages/statcenter/index', icon: 'icon-stat', checkperm: '' },
   ],
   plugin: [
-    { title: '跑腿设置', url: 'plugin/pages/paotui/config', icon: 'icon-run', checkperm: 'errander.config' },
-    { title: '客服', url: 'pages/kefu/chat', icon: 'icon-chat', checkperm: '' },
+    { title: '跑腿设置', url: 'plugin/pages/paotui/config', icon: 'icon-paotui', checkperm: 'errander.config' },
+    { title: '客服', url: 'pages/kefu/chat', icon: 'icon-kefu', checkperm: '' },
   ],
   tools: [
     { title: '帮助', url: 'https://example.com/help', icon: 'icon-help', checkperm: '' },
-    { title: '客服电话', url: 'tel:4001234567', icon: 'icon-phone', checkperm: '' },
+    { title: '客服电话', url: 'tel:4001234567', icon: 'icon-hotline', checkperm: '' },
   ],
 };
 
@@ -36,7 +36,7 @@ function answer(errno: number, message: unknown): void {
 }
 
 async function openMore() {
-  const wrapper = mount(More, { global: { plugins: [{ install: installLifecycleMerge }], mixins: [common], mocks: { $p: plat } } });
+  const wrapper = mountWithApp(More);
   callHook(wrapper.vm, 'onLoad', {});
   await flushPromises();
   return wrapper;
@@ -61,13 +61,20 @@ describe('"更多" on load', () => {
     expect(request).toHaveBeenCalledWith({ url: 'plateform/more/index/index', data: { ipreload: 0, menufooter: 1, _account_perm: 1 }, method: 'get' });
   });
 
-  it('draws one block per group with each entry’s icon and title', async () => {
+  it('draws one block per group with each entry’s icon over its title', async () => {
     answer(0, { urls });
     const wrapper = await openMore();
     const blocks = wrapper.findAll('.more__block').map((block) => block.findAll('.more__title').map((title) => title.text()));
     expect(blocks).toEqual([['配送员', '统计'], ['跑腿设置', '客服'], ['帮助', '客服电话']]);
-    expect(entry(wrapper, '客服')?.find('.more__icon').classes()).toEqual(expect.arrayContaining(['iconfont', 'icon-chat']));
+    expect(entry(wrapper, '客服')?.find('.i-app-icon').attributes('data-icon')).toBe('icon-kefu');
     expect(wrapper.vm.showPreLoading).toBe(false);
+  });
+
+  it('draws a letter tile for an icon name the set lacks', async () => {
+    answer(0, { urls });
+    const wrapper = await openMore();
+    expect(entry(wrapper, '客服电话')?.find('.i-app-icon--tile').text()).toBe('客');
+    expect(entry(wrapper, '配送员')?.find('.i-app-icon--tile').exists()).toBe(false);
   });
 
   it('hides what the operator may not use', async () => {

@@ -10,8 +10,11 @@ import { setStorage } from './storage';
 vi.mock('./request', () => ({ request: vi.fn() }));
 
 const ENTRY = '/pages/order/takeout';
+// The site's own server, its request entry on a host of its own.
+const SITE = { siteRoot: 'https://site.test/', apiUrl: 'https://api.site.test/app/index.php', wssUrl: 'wss://site.test/ws', uniacid: 7 };
 const SOUND = 'sounds/ordernew.mp3';
-const SOUND_URL = `${fileHost.replace(/\/$/, '')}/${SOUND}`;
+const SOUND_URL = `${SITE.siteRoot}${SOUND}`;
+const FILE_HOST = fileHost.replace(/\/$/, '');
 const DETAIL = 'core/pages/order/detail?id=7';
 
 // Players end (or fail) on the next microtask, the way a short sound does; a macrotask
@@ -85,6 +88,7 @@ beforeEach(() => {
   vi.mocked(request).mockReset();
   players = [];
   outcome = 'end';
+  setStorage('siteInfo', SITE);
   vi.spyOn(runtime, 'createAudio').mockImplementation(fakeAudio);
   vi.spyOn(runtime, 'vibrateLong').mockImplementation(() => undefined);
   vi.spyOn(runtime, 'openURL').mockImplementation(() => undefined);
@@ -298,18 +302,52 @@ describe('playAudio', () => {
     expect(questions()).toEqual([]);
   });
 
-  const host = new URL(fileHost);
   it.each([
-    ['a path on the file host', SOUND, SOUND_URL],
+    ['a path, from the site root', SOUND, SOUND_URL],
     ['a path with a leading "/"', `/${SOUND}`, SOUND_URL],
-    ['an address already on the file host', SOUND_URL, SOUND_URL],
-    ['a protocol-relative text, taken as a path', '//evil.test/a.mp3', `${fileHost.replace(/\/$/, '')}/evil.test/a.mp3`],
+    ['a path that climbs, staying on the site', '../../addons/ordernew.mp3', `${SITE.siteRoot}addons/ordernew.mp3`],
+    ['an address on the site root\'s host', 'https://site.test/addons/zq/ordernew.mp3', 'https://site.test/addons/zq/ordernew.mp3'],
+    ['an address on the request entry\'s host', 'https://api.site.test/attachment/a.mp3', 'https://api.site.test/attachment/a.mp3'],
+    ['an http address on the site\'s host', 'http://site.test/a.mp3', 'http://site.test/a.mp3'],
+    ['an address with the scheme in capitals', 'HTTPS://SITE.TEST/a.mp3', 'https://site.test/a.mp3'],
+    ['an address on the file host', `${FILE_HOST}/${SOUND}`, `${FILE_HOST}/${SOUND}`],
+    ['an address on the file host\'s server outside its folder', `${new URL(fileHost).origin}/other/a.mp3`, `${new URL(fileHost).origin}/other/a.mp3`],
     ['an address on another host', 'https://evil.test/a.mp3', undefined],
-    ['the file host\'s server outside its folder', `${host.origin}/private/a.mp3`, undefined],
-    ['a path that climbs out of the folder', '../../private/a.mp3', undefined],
+    ['an address on another port of the site', 'https://site.test:8443/a.mp3', undefined],
+    ['an address on a host that only ends like the site\'s', 'https://notsite.test/a.mp3', undefined],
+    ['a protocol-relative address of another host', '//evil.test/a.mp3', undefined],
+    ['a protocol-relative address of the site', '//site.test/a.mp3', 'https://site.test/a.mp3'],
+    ['a data address', 'data:audio/mp3;base64,AAAA', undefined],
+    ['a script address', 'javascript:alert(1)', undefined],
+    ['a file address', 'file:///sdcard/a.mp3', undefined],
+    ['an ftp address on the site\'s host', 'ftp://site.test/a.mp3', undefined],
+    ['a blob address', 'blob:https://site.test/1234', undefined],
     ['an empty resource', '', undefined],
   ])('plays %s from the right place', (_name, resource, expected) => {
     playAudio({ resource });
     expect(players.map((p) => p.src)).toEqual(expected === undefined ? [] : [expected]);
+  });
+
+  it.each([
+    ['no stored site: a path', null, SOUND, undefined],
+    ['no stored site: an address on the file host', null, `${FILE_HOST}/${SOUND}`, `${FILE_HOST}/${SOUND}`],
+    ['no stored site: an address on the last site\'s host', null, SOUND_URL, undefined],
+    ['a site root without its last "/"', { ...SITE, siteRoot: 'https://site.test/app' }, SOUND, `https://site.test/app/${SOUND}`],
+    ['a site root on a port of its own', { ...SITE, siteRoot: 'http://127.0.0.1:9001/' }, SOUND, `http://127.0.0.1:9001/${SOUND}`],
+  ])('with %s plays from the right place', (_name, site, resource, expected) => {
+    if (site === null) runtime.removeStorageSync('siteInfo');
+    else setStorage('siteInfo', site);
+    playAudio({ resource });
+    expect(players.map((p) => p.src)).toEqual(expected === undefined ? [] : [expected]);
+  });
+
+  it('a new order whose sound sits on the site\'s own server sounds and asks whether it still waits', async () => {
+    logIn();
+    handlePush();
+    const resource = 'https://site.test/addons/zq5_tovora/static/ordernew.mp3';
+    pushHarness.deliverReceive(androidMessage({ resource, id: 7, order_from: 'takeout' }));
+    await flush();
+    expect(players.map((p) => p.src)).toEqual([resource]);
+    expect(questions()).toEqual([{ url: 'system/common/order/check', data: { id: 7, order_from: 'takeout' } }]);
   });
 });

@@ -4,6 +4,7 @@
 import { pageTable } from '@/pages';
 import { runtime } from '@/runtime';
 import type { PushMessage } from '@/runtime/types';
+import type { SiteInfo } from '@/types/server';
 import { fileHost } from '@/static/env';
 import { isEmpty, isRecord } from './empty';
 import { jsUrl, packageUrlBuild } from './navigation';
@@ -79,22 +80,36 @@ function pushPagePath(path: unknown): string | undefined {
   return pageTable.some((page) => page.path === route) ? full : undefined;
 }
 
-/**
- * The address of a notice's sound: a path on the file host, or an absolute address that
- * already lies on it. Sounds from any other host are not played.
- */
-function soundAddress(resource: unknown): string | undefined {
-  if (typeof resource !== 'string' || resource === '' || fileHost === '') return undefined;
-  let base: URL;
-  let target: URL;
+const SOUND_PROTOCOLS = ['http:', 'https:'];
+
+function parseAddress(address: unknown, base?: string): URL | undefined {
+  if (typeof address !== 'string' || address === '') return undefined;
   try {
-    base = new URL(fileHost.endsWith('/') ? fileHost : `${fileHost}/`);
-    target = /^https?:\/\//i.test(resource) ? new URL(resource) : new URL(resource.replace(/^\/+/, ''), base);
+    return new URL(address, base);
   } catch {
     return undefined;
   }
-  const onFileHost = target.origin === base.origin && target.pathname.startsWith(base.pathname);
-  return onFileHost ? target.href : undefined;
+}
+
+/** A folder address as a base for relative paths: "http://s/app" holds "http://s/app/x". */
+function asFolder(address: string): string {
+  return address.endsWith('/') ? address : `${address}/`;
+}
+
+/**
+ * The address of a notice's sound, or nothing. Sounds sit on the file host or on the
+ * site's own server, so an http(s) address on the file host or on the host of the stored
+ * site's root or request entry plays; a path is taken from the site root; any other
+ * scheme, and any other host, stays silent.
+ */
+function soundAddress(resource: unknown): string | undefined {
+  const stored = getStorage('siteInfo');
+  const site: Partial<SiteInfo> = isRecord(stored) ? stored : {};
+  const siteRoot = typeof site.siteRoot === 'string' && site.siteRoot !== '' ? asFolder(site.siteRoot) : undefined;
+  const target = parseAddress(resource, siteRoot);
+  if (!target || !SOUND_PROTOCOLS.includes(target.protocol)) return undefined;
+  const hosts = [fileHost, site.siteRoot, site.apiUrl].map((address) => parseAddress(address)?.host);
+  return hosts.includes(target.host) ? target.href : undefined;
 }
 
 function handleMessage(msg: PushMessage): void {

@@ -12,7 +12,7 @@ export function customerListOptions(url: string, placeholder: string): KeywordLi
     placeholder,
     emptyOption: { icon: 'record', tip: '~ 没有符合条件的数据 ~' },
     typingDelay: 500,
-    refusal: 'toast',
+    toastRefusal: true,
   };
 }
 

@@ -7,7 +7,7 @@ import { isEmpty } from '@/static/plat/empty';
 export interface MoreMenuEntry {
   /** what a tap opens: a page path, a web address or a scheme link */
   url?: string;
-  /** class name of an icon of the app's icon font */
+  /** glyph name of the app's icon set (`i-app-icon`) */
   icon?: string;
   title?: string;
   /** permission names, ","-separated; empty: shown to all */

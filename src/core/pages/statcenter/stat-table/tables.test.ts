@@ -168,21 +168,17 @@ describe('the statistics tables', () => {
   it.each([
     ['refused', () => answerRequests(() => ({ errno: 1, message: '统计服务繁忙' })), '统计服务繁忙'],
     ['without a reply', () => vi.mocked(request).mockRejectedValue({ errno: -1, message: '网络错误' }), '网络错误'],
-  ])('a load %s toasts and shows the head and the empty totals row', async (_case, arrange, text) => {
+  ])('a load %s toasts, drops the cover and shows the head and the empty totals row', async (_case, arrange, text) => {
     arrange();
     const wrapper = mountWithApp(TakeoutOrder, { global: { stubs: { iPageLayout: FrameStub } } });
     callHook(wrapper.vm, 'onLoad', {});
     await flushPromises();
     expect(toasts()).toEqual([text]);
+    expect(wrapper.find('.frame').attributes('data-cover')).toBe('false');
     expect(grid(wrapper)).toEqual([
       ['排名', '商户', '营业额', '总收入', '有效|单量', '无效|单量'],
       ['——', '总计', '', '', '', ''],
     ]);
     expect(wrapper.text()).not.toMatch(/undefined|NaN/);
-  });
-
-  it('a refused load drops the cover', async () => {
-    const wrapper = await openTable(HotGoods, { errno: 1, message: '统计服务繁忙' });
-    expect(wrapper.find('.frame').attributes('data-cover')).toBe('false');
   });
 });
