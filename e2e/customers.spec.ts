@@ -88,7 +88,7 @@ test('the points and recharge journals show their signs and pay ways', async ({ 
   await openFromMore(page, '充值明细');
   const recharge = routePage(page, 'core/pages/member/recharge');
   await expect(recharge.locator('.i-page-layout__title')).toHaveText('顾客充值明细');
-  const ways = recharge.locator('.journal-entry__line').filter({ hasText: '充值方式' });
+  const ways = recharge.locator('.money-line').filter({ hasText: '充值方式' });
   await expect(ways.nth(0)).toHaveText('充值方式微信');
   await expect(ways.nth(1)).toHaveText('充值方式支付宝');
   await expect(ways.nth(2)).toHaveText('充值方式');

@@ -21,7 +21,7 @@ const entries = (wrapper: Wrapper) =>
   wrapper.findAll('.journal-entry').map((entry) => ({
     who: `${entry.find('.journal-entry__name').text()}|${entry.find('.journal-entry__uid').text()}`,
     amount: entry.find('.journal-entry__amount').text(),
-    lines: entry.findAll('.journal-entry__line').map((line) => line.text()),
+    lines: entry.findAll('.money-line').map((line) => line.text()),
   }));
 
 beforeEach(() => {

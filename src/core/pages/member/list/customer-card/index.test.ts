@@ -9,7 +9,7 @@ const base: CustomerRecord = {
 };
 
 function lines(customer: CustomerRecord): string[] {
-  return mountWithApp(CustomerCard, { props: { customer } }).findAll('.customer-card__line').map((line) => line.text());
+  return mountWithApp(CustomerCard, { props: { customer } }).findAll('.money-line').map((line) => line.text());
 }
 const buttons = (customer: CustomerRecord) => mountWithApp(CustomerCard, { props: { customer } }).findAll('button').map((b) => b.text());
 const tags = (customer: CustomerRecord) => mountWithApp(CustomerCard, { props: { customer } }).findAll('.customer-card__channel').map((t) => t.text());
