@@ -3,6 +3,7 @@ import { RouteTable } from '../registry';
 import { agentRoutes } from './agents';
 import { authRoutes } from './auth';
 import { commentRoutes } from './comment';
+import { customerRoutes } from './customers';
 import { depositApplyRoutes } from './deposit-apply';
 import { dispatchRoutes, withBatchDispatch } from './dispatch';
 import { financeRoutes } from './finance';
@@ -19,6 +20,7 @@ import { orderDispatchRoutes } from './order-dispatch';
 import { paycenterRoutes } from './paycenter';
 import { searchRoutes, withOrderSearch } from './search';
 import { slogRoutes } from './slog';
+import { statcenterRoutes } from './statcenter';
 import { storeSettingsRoutes } from './store-settings';
 import { takeoutRoutes } from './takeout';
 
@@ -45,5 +47,7 @@ export function buildRouteTable(): RouteTable {
     ...financeRoutes,
     ...kefuChatRoutes,
     ...agentRoutes,
+    ...statcenterRoutes,
+    ...customerRoutes,
   ]);
 }

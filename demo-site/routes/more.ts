@@ -17,6 +17,8 @@ export function moreMenu(): Record<string, DemoMoreEntry[]> {
       entry('配送员', 'icon-deliveryer', 'pages/deliveryer/deliveryer', 'deliveryer.list'),
       entry('商户管理', 'icon-shopfill', 'pages/merchant/index', 'merchant.store.list,merchant.getcash'),
       entry('顾客管理', 'icon-member', 'pages/member/list', 'member.list'),
+      entry('积分明细', 'icon-presentfill', 'core/pages/member/credit', 'member.credit'),
+      entry('充值明细', 'icon-money', 'core/pages/member/recharge', 'member.recharge'),
       entry('数据统计', 'icon-stat', '/core/pages/statcenter/index', 'statcenter.takeout'),
       entry('当面付记录', 'icon-paybill', 'pages/paycenter/paybill', 'paycenter.paybill'),
       entry('顾客评价', 'icon-comment', 'pages/service/comment', 'service.comment'),

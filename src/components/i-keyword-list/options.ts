@@ -14,4 +14,8 @@ export interface KeywordListOptions {
   extra?: Record<string, unknown>;
   /** rows per page; the list's own default (25) unless given */
   pageSize?: number;
+  /** restart once the typed text has rested this long (ms); unless given, typing alone never restarts */
+  typingDelay?: number;
+  /** a refused page also shows its text as a toast */
+  toastRefusal?: boolean;
 }
