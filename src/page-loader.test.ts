@@ -1,11 +1,23 @@
 import { describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, type Component } from 'vue';
-import { entryPage } from './pages';
-import { createPageLoader, loadPage, pickPageFiles, type PageFiles } from './page-loader';
+import { entryPage, pageTable } from './pages';
+import { createPageLoader, lazyPageFiles, loadPage, pickPageFiles, type PageFiles } from './page-loader';
 
 vi.mock('@/runtime', () => ({ runtime: { getCurrentPages: () => [], navigateBack: vi.fn(), switchTab: vi.fn() } }));
 
 const fakePage = (name: string): Component => defineComponent({ name, render: () => h('div', name) });
+
+describe('the lazily fetched page files', () => {
+  const pathOf = (file: string) => file.replace(/^\.\//, '').replace(/\.vue$/, '');
+  const startPaths = ['pages/order/takeout', 'core/pages/auth/index'];
+
+  it('are the pages of the table and nothing else, so no component of a page costs the start code a loader entry', () => {
+    const every = Object.keys(import.meta.glob('./{pages,core/pages,plugin/pages}/**/*.vue')).map(pathOf);
+    const pages = new Set(pageTable.map((page) => page.path));
+    const expected = every.filter((path) => pages.has(path) && !startPaths.includes(path)).sort();
+    expect(Object.keys(lazyPageFiles).map(pathOf).sort()).toEqual(expected);
+  });
+});
 
 describe('pickPageFiles', () => {
   it('keeps page files and leaves private components and stray files out', () => {

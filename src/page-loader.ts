@@ -88,15 +88,23 @@ export function createPageLoader(files: PageFiles, table: PageRecord[] = pageTab
 // login, come with the start code: fetching them afterwards would cost the first screen
 // one more round trip. Every other page is fetched when it is first opened.
 const startPages = import.meta.glob<PageModule>(['./pages/order/takeout.vue', './core/pages/auth/index.vue'], { eager: true });
+/**
+ * The page files fetched on demand. Each file matched costs the start code one loader
+ * entry, so the pages' own components are left out by how they are named: a component
+ * file is PascalCase (`ListItem.vue`), a component folder kebab-case (`stat-table/`).
+ */
+export const lazyPageFiles: PageFiles = import.meta.glob<PageModule>([
+  './{pages,core/pages,plugin/pages}/**/*.vue',
+  '!./**/[A-Z]*.vue',
+  '!./**/*-*/**',
+  '!./pages/order/takeout.vue',
+  '!./pages/order/takeout/**',
+  '!./core/pages/auth/index.vue',
+  '!./core/pages/auth/*/**',
+]);
 /** What the runtime is handed as the app mounts. */
 export const pageLoader = createPageLoader(
-  import.meta.glob<PageModule>([
-    './{pages,core/pages,plugin/pages}/**/*.vue',
-    '!./pages/order/takeout.vue',
-    '!./pages/order/takeout/**',
-    '!./core/pages/auth/index.vue',
-    '!./core/pages/auth/*/**',
-  ]),
+  lazyPageFiles,
   pageTable,
   { core: () => import('./core/package'), plugin: () => import('./plugin/package') },
   startPages,
