@@ -13,6 +13,7 @@ import { orderDetailRoutes } from './order-detail';
 import { orderDispatchRoutes } from './order-dispatch';
 import { paycenterRoutes } from './paycenter';
 import { searchRoutes, withOrderSearch } from './search';
+import { settingsRecordRoutes } from './settings-records';
 import { slogRoutes } from './slog';
 import { storeSettingsRoutes } from './store-settings';
 import { takeoutRoutes } from './takeout';
@@ -35,5 +36,6 @@ export function buildRouteTable(): RouteTable {
     ...ledgerRoutes,
     ...depositApplyRoutes,
     ...storeSettingsRoutes,
+    ...settingsRecordRoutes,
   ]);
 }
