@@ -79,3 +79,26 @@ test('a refused load of "平台状态" keeps "保存修改" shut until "重新�
   await expect(toast(page, '保存成功')).toBeVisible();
   expect(await savedBody('plateform/config/mall/close')).toEqual({ status: '2', url: 'https://example.com/closed', tips: '平台维护中，请稍后再来', reopen_time: '' });
 });
+
+test('the errand order form opens from the server’s menu path and posts the chosen mode as its number', async ({ page }) => {
+  await seedLogin(page);
+  await page.goto('/');
+  await tabItem(page, '更多').click();
+  await routePage(page, 'pages/more/index').locator('.more__entry').filter({ hasText: '跑腿设置' }).click();
+
+  await expect(topPage(page)).toHaveAttribute('data-route', 'plugin/pages/paotui/config/index');
+  await expect(topTitle(page)).toHaveText('跑腿设置');
+  await cell(page, '订单设置').click();
+  await expect(topTitle(page)).toHaveText('跑腿订单设置');
+  await expect(topPage(page).getByRole('radio', { name: '管理员派单' })).toBeChecked();
+  await expect(topPage(page).getByRole('switch', { name: '配送员送达后要向顾客获取收货码' })).toHaveAttribute('aria-checked', 'false');
+  await topPage(page).getByRole('radio', { name: '系统分配' }).click();
+  await topPage(page).getByRole('switch', { name: '配送员跑腿订单开启自动刷新' }).click();
+  await saveButton(page).click();
+  await expect(toast(page, '保存成功')).toBeVisible();
+
+  await expect(topTitle(page)).toHaveText('跑腿设置');
+  await expect(routePage(page, 'plugin/pages/paotui/config/index')).toHaveCount(2);
+  const body = await savedBody('plateform/errander/config/basic');
+  expect(body).toMatchObject({ dispatch_mode: '3', auto_refresh: '2', verification_code: '2', city: '杭州', serve_radius: '5', auto_success_hours: '120', fee: { start_fee: '6', start_km: '3', pre_km_fee: '2' } });
+});

@@ -1,6 +1,7 @@
 // The fields of a settings form in a test, found as the operator finds them: a switch
 // by its label, a radio by its text, an input by its title.
-import type { VueWrapper } from '@vue/test-utils';
+import { flushPromises, type VueWrapper } from '@vue/test-utils';
+import { postedBodies } from './settings-form';
 
 type Wrapper = VueWrapper;
 
@@ -37,4 +38,16 @@ export function inputOf(wrapper: Wrapper, title: string) {
 
 export function saveButtonOf(wrapper: Wrapper) {
   return wrapper.find('.i-form-submit__button');
+}
+
+/** Taps "保存修改" and gives the body it posted (the test file mocks `request`). */
+export async function saveForm(wrapper: Wrapper): Promise<Record<string, unknown>> {
+  await saveButtonOf(wrapper).trigger('click');
+  await flushPromises();
+  return postedBodies().at(-1) ?? {};
+}
+
+/** The value at a dotted path of a posted body ("grant_credit.credit1.status"). */
+export function valueAt(body: Record<string, unknown>, path: string): unknown {
+  return path.split('.').reduce<unknown>((value, key) => (value as Record<string, unknown> | undefined)?.[key], body);
 }

@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises } from '@vue/test-utils';
 import type { Component } from 'vue';
 import { resetRuntime } from '@/runtime';
 import { plat } from '@/static/plat';
 import { request } from '@/static/plat/request';
 import { router } from '@/static/plat/navigation';
-import { chosenRadios, inputOf, isSwitchOn, radioOf, saveButtonOf, switchOf } from '@/testing/form-fields';
-import { openSettingsForm, postedBodies } from '@/testing/settings-form';
+import { chosenRadios, inputOf, isSwitchOn, radioOf, saveButtonOf, saveForm as save, switchOf, valueAt } from '@/testing/form-fields';
+import { openSettingsForm } from '@/testing/settings-form';
 import Basic from './mall/basic.vue';
 import Status from './mall/status.vue';
 import Delivery from './takeout/delivery.vue';
@@ -72,14 +71,6 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function save(wrapper: Wrapper): Promise<Record<string, unknown>> {
-  await saveButtonOf(wrapper).trigger('click');
-  await flushPromises();
-  return postedBodies().at(-1) ?? {};
-}
-
-const at = (body: Record<string, unknown>, path: string): unknown => path.split('.').reduce<unknown>((value, key) => (value as Record<string, unknown>)[key], body);
-
 // [form, switch, the key it writes, its on value, its off value, page]; every switch starts on
 const switches: Array<[string, string, string, string, string, Component]> = [
   ['basic', '超出商家配送范围是否展示', 'store_overradius_display', '1', '2', Basic],
@@ -104,10 +95,10 @@ describe('switches of the platform forms', () => {
     expect(isSwitchOn(wrapper, label)).toBe(true);
     await switchOf(wrapper, label).trigger('click');
     expect(isSwitchOn(wrapper, label)).toBe(false);
-    expect(at(await save(wrapper), key)).toBe(off);
+    expect(valueAt(await save(wrapper), key)).toBe(off);
     wrapper.vm.islegal = true;
     await switchOf(wrapper, label).trigger('click');
-    expect(at(await save(wrapper), key)).toBe(on);
+    expect(valueAt(await save(wrapper), key)).toBe(on);
   });
 
   it.each([
