@@ -5,7 +5,7 @@
 // switch keeps its inverted values.
 import { expect, test, type Page } from '@playwright/test';
 import { loggedRequests, setSwitch } from '../demo-site/client';
-import { resetDemoSite, routePage, seedLogin, site, tabItem, toast, topPage, topTitle } from './support';
+import { resetDemoSite, routePage, seedLogin, seedStorage, site, tabItem, toast, topPage, topTitle } from './support';
 
 const cell = (page: Page, title: string) => topPage(page).locator('.van-cell').filter({ hasText: title });
 const saveButton = (page: Page) => topPage(page).getByRole('button', { name: '保存修改' });
@@ -101,4 +101,31 @@ test('the errand order form opens from the server’s menu path and posts the ch
   await expect(routePage(page, 'plugin/pages/paotui/config/index')).toHaveCount(2);
   const body = await savedBody('plateform/errander/config/basic');
   expect(body).toMatchObject({ dispatch_mode: '3', auto_refresh: '2', verification_code: '2', city: '杭州', serve_radius: '5', auto_success_hours: '120', fee: { start_fee: '6', start_km: '3', pre_km_fee: '2' } });
+});
+
+test('an agent’s "订单设置" shows the unpaid-order switch inverted and posts "0" to turn it on', async ({ page }) => {
+  await seedStorage(page, { ipagentid: 12 });
+  await openMine(page, 'agent');
+  await cell(page, '代理设置').click();
+  await expect(topTitle(page)).toHaveText('代理设置');
+  await cell(page, '订单设置').click();
+
+  await expect(topTitle(page)).toHaveText('代理订单设置');
+  const unpaid = topPage(page).getByRole('switch', { name: '未支付订单在待接单列表展示' });
+  await expect(unpaid).toHaveAttribute('aria-checked', 'false');
+  await expect(topPage(page).getByRole('switch', { name: '配送员接单后是否通知商户' })).toHaveAttribute('aria-checked', 'true');
+  await unpaid.click();
+  await expect(unpaid).toHaveAttribute('aria-checked', 'true');
+  await saveButton(page).click();
+  await expect(toast(page, '保存成功')).toBeVisible();
+
+  await expect(topTitle(page)).toHaveText('代理设置');
+  await expect(routePage(page, 'plugin/pages/agent/config/index')).toHaveCount(2);
+  const [save] = (await loggedRequests(site, 'plateform/agent/config/order')).filter((request) => request.method === 'POST');
+  expect(save.query).toMatchObject({ _agent_id: '12' });
+  expect(save.body).toMatchObject({ show_no_pay: '0', deliveryer_collect_notify_clerk: '1', dispatch_mode: '3', can_collect_order: '0', timeout_limit: '50', delivery_before_limit: '15' });
+  expect(save.body.notify_rule_clerk).toMatchObject({ notify_delay: '2', notify_total: '3' });
+
+  await cell(page, '订单设置').click();
+  await expect(topPage(page).getByRole('switch', { name: '未支付订单在待接单列表展示' })).toHaveAttribute('aria-checked', 'true');
 });

@@ -1,6 +1,9 @@
 // The fields of a settings form in a test, found as the operator finds them: a switch
 // by its label, a radio by its text, an input by its title.
+import { afterEach, beforeEach, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
+import { resetRuntime } from '@/runtime';
+import { plat } from '@/static/plat';
 import { postedBodies } from './settings-form';
 
 type Wrapper = VueWrapper;
@@ -50,4 +53,20 @@ export async function saveForm(wrapper: Wrapper): Promise<Record<string, unknown
 /** The value at a dotted path of a posted body ("grant_credit.credit1.status"). */
 export function valueAt(body: Record<string, unknown>, path: string): unknown {
   return path.split('.').reduce<unknown>((value, key) => (value as Record<string, unknown> | undefined)?.[key], body);
+}
+
+/**
+ * Each test of a form file starts on a fresh runtime with a site, under fake timers, so
+ * the redirect a save schedules never fires into the next test.
+ */
+export function prepareFormTests(): void {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.clearAllMocks();
+    resetRuntime();
+    plat.setStorage('siteInfo', { siteRoot: 'http://s/', apiUrl: 'http://s/app/index.php', wssUrl: 'ws://s/ws', uniacid: 1 });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
 }

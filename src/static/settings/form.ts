@@ -1,6 +1,7 @@
 // A settings form over one record of a route: loaded with no field of its own, its
 // keys posted back at the top level of the body, then its family's menu in its place.
-import { defineSettingsForm, type SettingsFormOptions, type SettingsFormView } from '@/static/mixins/SettingsFormMixin';
+import { defineComponent } from 'vue';
+import { SettingsFormMixin, defineSettingsForm, type SettingsFormOptions, type SettingsFormView } from '@/static/mixins/SettingsFormMixin';
 
 export interface RecordFormConfig<N extends string, V> {
   url: string;
@@ -21,5 +22,15 @@ export function recordForm<N extends string, V>(config: RecordFormConfig<N, V>):
     onLoaded: config.onLoaded,
     save: { as: 'keys', record: config.record },
     after: () => ({ path: config.menu, query: {}, type: 'redirectTo' }),
+  });
+}
+
+/** The mixin of a form page: the settings form over its record, under the page's header title. */
+export function settingsPage<R extends object>(form: SettingsFormOptions<R>, title: string) {
+  return defineComponent({
+    mixins: [SettingsFormMixin(form)],
+    data() {
+      return { pageTitle: title };
+    },
   });
 }

@@ -1,10 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Component } from 'vue';
-import { resetRuntime } from '@/runtime';
-import { plat } from '@/static/plat';
 import { request } from '@/static/plat/request';
 import { router } from '@/static/plat/navigation';
-import { chosenRadios, inputOf, isSwitchOn, radioOf, saveButtonOf, saveForm as save, switchOf, valueAt } from '@/testing/form-fields';
+import { chosenRadios, inputOf, isSwitchOn, prepareFormTests, radioOf, saveButtonOf, saveForm as save, switchOf, valueAt } from '@/testing/form-fields';
 import { openSettingsForm } from '@/testing/settings-form';
 import Basic from './mall/basic.vue';
 import Status from './mall/status.vue';
@@ -60,16 +58,7 @@ const fullOrder = () => ({
   remote_rule: 'keep',
 });
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.clearAllMocks();
-  resetRuntime();
-  plat.setStorage('siteInfo', { siteRoot: 'http://s/', apiUrl: 'http://s/app/index.php', wssUrl: 'ws://s/ws', uniacid: 1 });
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+prepareFormTests();
 
 // [form, switch, the key it writes, its on value, its off value, page]; every switch starts on
 const switches: Array<[string, string, string, string, string, Component]> = [
@@ -214,6 +203,14 @@ describe('the points grant', () => {
     expect(wrapper.find('.grantnum__summary .van-cell__label').text()).toBe('固定积分: 固定赠送12积分');
     const body = await save(wrapper);
     expect(body.grant_credit).toEqual({ credit1: { status: '1', grant_type: '1', grant_num: '5', grant_num_1: '12', grant_num_2: '5' } });
+  });
+
+  it('closes the sheet on a tap outside it', async () => {
+    const wrapper = await openSettingsForm(Grantnum, {}, { load: {} });
+    await wrapper.find('.grantnum__mode').trigger('click');
+    expect(wrapper.vm.popup.credit1).toBe(true);
+    await wrapper.find('.van-overlay').trigger('click');
+    expect(wrapper.vm.popup.credit1).toBe(false);
   });
 });
 

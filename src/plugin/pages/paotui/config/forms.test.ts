@@ -1,9 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Component } from 'vue';
-import { resetRuntime } from '@/runtime';
-import { plat } from '@/static/plat';
 import { router } from '@/static/plat/navigation';
-import { chosenRadios, inputOf, isSwitchOn, radioOf, saveForm, switchOf, valueAt } from '@/testing/form-fields';
+import { chosenRadios, inputOf, isSwitchOn, prepareFormTests, radioOf, saveForm, switchOf, valueAt } from '@/testing/form-fields';
 import { openSettingsForm } from '@/testing/settings-form';
 import Basic from './basic.vue';
 import Order from './order.vue';
@@ -38,16 +36,7 @@ const fullMall = () => ({
   fee: { start_fee: '6' },
 });
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.clearAllMocks();
-  resetRuntime();
-  plat.setStorage('siteInfo', { siteRoot: 'http://s/', apiUrl: 'http://s/app/index.php', wssUrl: 'ws://s/ws', uniacid: 1 });
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+prepareFormTests();
 
 describe('switches of the errand forms', () => {
   it.each<[string, string, string, string, Component]>([
