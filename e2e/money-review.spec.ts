@@ -146,7 +146,8 @@ test('a refused load shows its text and keeps the rows shown', async ({ page }) 
   await setSwitch(site, { route: 'plateform/merchant/getcash/list', mode: 'refuse', message: '服务器繁忙，请稍后再试' });
   await review.getByPlaceholder('请输入商户名称').fill('老街');
   await review.locator('.i-tab-list-page__action').click();
-  await expect(list.locator('.list-empty-view__tip')).toHaveText('服务器繁忙，请稍后再试');
+  await expect(list.locator('.i-area-list__failure')).toHaveText('服务器繁忙，请稍后再试');
+  await expect(list.locator('.list-empty-view')).toHaveCount(0);
   await expect(list.locator('.withdraw-row')).toHaveCount(stores.length);
   await expect(routePage(page, 'core/pages/merchant/getcash').locator('.i-loading')).toBeHidden();
   await page.screenshot({ path: `${shots}/refused-load.png` });

@@ -14,14 +14,16 @@ const searchPage = (page: Page) => routePage(page, 'core/pages/common/search');
 const resultPage = (page: Page) => routePage(page, 'core/pages/order/searchResult');
 const formCell = (page: Page, title: string) => searchPage(page).locator('.filter-search__card .van-cell').filter({ hasText: title });
 
-/** Picks a day of May 2024 in the calendar opened by the date cell `cell`. */
-async function pickDate(page: Page, cell: string, day: number): Promise<void> {
+/** Picks a day of a month (May 2024 unless told) in the calendar opened by the date cell `cell`. */
+async function pickDate(page: Page, cell: string, day: number, [year, month] = [2024, 5]): Promise<void> {
   await formCell(page, cell).click();
   const calendar = searchPage(page).locator('.filter-search__calendar');
-  const month = calendar.locator('.van-calendar__month').filter({ hasText: '2024年5月' });
-  await month.locator('.van-calendar__day').filter({ hasText: new RegExp(`^${day}$`) }).click();
+  const shown = calendar.locator('.van-calendar__month').filter({ hasText: `${year}年${month}月` });
+  // The calendar draws a month's days once the month scrolls into view.
+  await shown.scrollIntoViewIfNeeded();
+  await shown.locator('.van-calendar__day').filter({ hasText: new RegExp(`^${day}$`) }).click();
   await calendar.getByRole('button', { name: '确认' }).click();
-  await expect(formCell(page, cell).locator('.van-cell__value')).toHaveText(`2024-05-${String(day).padStart(2, '0')}`);
+  await expect(formCell(page, cell).locator('.van-cell__value')).toHaveText(`${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`);
 }
 
 async function openSearch(page: Page): Promise<void> {
@@ -72,4 +74,17 @@ test('a date range without orders shows the empty view, and an unchanged form is
   await searchPage(page).getByRole('button', { name: '搜索' }).click();
   await expect(resultPage(page).locator('.list-empty-view__tip')).toHaveText('~ 没有符合条件的数据 ~');
   await expect(resultPage(page).locator('.i-waimai-order-item')).toHaveCount(0);
+});
+
+test('the calendar offers days years back and a year ahead', async ({ page }) => {
+  await openSearch(page);
+  // Five years before the phone's 2024-05-20 is the calendar's first month, which has no
+  // title of its own to be found by: a day of the month after it is picked.
+  await pickDate(page, '开始日期', 20, [2019, 6]);
+  await pickDate(page, '结束日期', 20, [2025, 5]);
+  await searchPage(page).getByRole('button', { name: '搜索' }).click();
+  await expect(resultPage(page).locator('.i-page-layout__title')).toHaveText('订单搜索结果');
+  await expect
+    .poll(async () => (await loggedRequests(site, LIST_ROUTE)).at(-1)?.query.filter)
+    .toMatchObject({ days: { start: '2019-06-20', end: '2025-05-20' } });
 });

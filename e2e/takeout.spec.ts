@@ -139,6 +139,31 @@ test('ticking two orders on "待配送" counts them in the bar', async ({ page }
   await expect(list.locator('.i-order-check-all__count')).toHaveText('订单总数(0单)');
 });
 
+test('completing one of two ticked orders on "配送中" leaves the other alone in the batch dispatch', async ({ page }) => {
+  await openOrderList(page);
+  await tab(page, '配送中').click();
+  const list = tabList(page, 3);
+  const [done, other] = demoOrders.filter((o) => o.serial_sn === '24' || o.serial_sn === '25');
+  await orderCard(list, done.serial_sn).locator('.order-check').click();
+  await orderCard(list, other.serial_sn).locator('.order-check').click();
+  await expect(list.locator('.i-order-check-all__count')).toHaveText('订单总数(2单)');
+
+  await orderCard(list, done.serial_sn).getByRole('button', { name: '完成', exact: true }).click();
+  await expect(dialog(page)).toContainText('确定完成订单吗');
+  await dialog(page).getByRole('button', { name: '确定' }).click();
+  await expect(toast(page, '订单已完成')).toBeVisible();
+  await expect(orderCard(list, done.serial_sn)).toHaveCount(0);
+  await expect(list.locator('.i-order-check-all__count')).toHaveText('订单总数(1单)');
+
+  await orderList(page).locator('.takeout-page__dispatch').click();
+  const picker = orderList(page).locator('.i-select-role');
+  await picker.locator('.i-select-role__row').first().click();
+  await picker.getByRole('button', { name: '确认选择' }).click();
+  await expect(orderList(page).getByRole('button', { name: '我知道了' })).toBeVisible();
+  const posts = (await loggedRequests(site, 'plateform/order/takeout/dispatch')).filter((r) => r.method === 'POST');
+  expect(posts.map((r) => [r.body.id, r.body.ids])).toEqual([[String(other.id), [String(other.id)]]]);
+});
+
 test('the voice settings switch the automatic reload of the first tab on and off', async ({ page }) => {
   await page.clock.install();
   await openOrderList(page);

@@ -8,6 +8,8 @@ import { getcashRoutes } from './getcash';
 import { kefuRoutes } from './kefu';
 import { ledgerRoutes } from './ledgers';
 import { memberRoutes } from './member';
+import { merchantRoutes } from './merchant';
+import { merchantRequestRoutes } from './merchant-requests';
 import { moreRoutes } from './more';
 import { orderDetailRoutes } from './order-detail';
 import { orderDispatchRoutes } from './order-dispatch';
@@ -35,6 +37,8 @@ export function buildRouteTable(): RouteTable {
     ...getcashRoutes,
     ...ledgerRoutes,
     ...depositApplyRoutes,
+    ...merchantRoutes,
+    ...merchantRequestRoutes,
     ...storeSettingsRoutes,
     ...settingsRecordRoutes,
   ]);

@@ -39,6 +39,14 @@ describe('store settings of the demo site', () => {
     expect(route === 'account' ? payload.store[key] : payload[key]).toEqual(value);
   });
 
+  it('gives every other store of the merchant list the complete settings under its own name, and keeps its saves', async () => {
+    const store = ((await get(SETTING, 'id=3')).message as { store: Record<string, unknown> }).store;
+    expect(store).toMatchObject({ title: '川味小厨', thumbs_cn: '2张' });
+    expect(await post(SETTING, { id: '3', type: 'notice', value: '"今日满减"' })).toMatchObject({ errno: 0 });
+    expect(((await get(SETTING, 'id=3')).message as { store: Record<string, unknown> }).store).toMatchObject({ title: '川味小厨', notice: '今日满减' });
+    expect(((await get(SETTING, 'id=1')).message as { store: Record<string, unknown> }).store).toMatchObject({ title: '老街牛肉面馆' });
+  });
+
   it('sends no tree, levels or payment list for the partial store', async () => {
     expect(((await get(SETTING, 'id=2&type=cid')).message as { categorys: unknown }).categorys).toEqual([]);
     expect((await get(SETTING, 'id=2&type=qualification')).message).not.toHaveProperty('levels');
@@ -82,7 +90,7 @@ describe('store settings of the demo site', () => {
   });
 
   it.each([
-    [SETTING, { id: '9', type: 'title', value: '"x"' }, '商户不存在'],
+    [SETTING, { id: '999', type: 'title', value: '"x"' }, '商户不存在'],
     [SETTING, { id: '1', type: 'title', value: '"  "' }, '商户名称不能为空'],
     [SETTING, { id: '1', type: 'cid', value: 'not json' }, '参数错误'],
     [SETTING, { id: '1', type: 'secret', value: '"x"' }, '参数错误'],

@@ -3,15 +3,26 @@
 // shows them; refusals come through the failure switches.
 import { ok, refuse, type RouteContext, type RouteDef, type RouteReply } from '../registry';
 import { fieldText, isRecord } from '../forms';
-import type { DemoRecord, DemoStoreSettings } from '../fixtures/store-settings';
+import { completeStoreFor, type DemoRecord, type DemoStoreSettings } from '../fixtures/store-settings';
+import { storesOf } from './merchant';
 
 const BASIC_TYPES = ['title', 'telephone', 'content', 'notice', 'tips', 'logo', 'business_hours', 'thumbs', 'cid', 'address'];
 const TEXT_TYPES = ['title', 'telephone', 'content', 'notice', 'tips', 'logo'];
 const SLOTS = ['business', 'service', 'more1', 'more2'];
 
+// Stores 1 and 2 have settings of their own; every other store of the merchant list
+// gets the complete settings under its own name the first time they are asked for.
 function storeOf(ctx: RouteContext): DemoStoreSettings | undefined {
   const id = fieldText(ctx.method === 'GET' ? ctx.query.id : ctx.body.id);
-  return ctx.state.fixtures.storeSettings.find((store) => String(store.id) === id);
+  const settings = ctx.state.fixtures.storeSettings;
+  const known = settings.find((store) => String(store.id) === id);
+  if (known) return known;
+  const { stores, bin } = storesOf(ctx.state);
+  const listed = [...stores, ...bin].find((store) => String(store.id) === id);
+  if (!listed) return undefined;
+  const created = completeStoreFor(Number(listed.id), String(listed.title));
+  settings.push(created);
+  return created;
 }
 
 /** A stored picture name as an address to show: uploads under attachment/, fixtures as they are. */

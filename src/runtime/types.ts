@@ -137,11 +137,12 @@ export interface ModalOptions {
   confirmColor?: string;
 }
 
-/** confirm: the confirming (right-slot) button; cancel: the cancelling (left-slot) button; both false: dismissed */
-export interface ModalResult {
-  confirm: boolean;
-  cancel: boolean;
-}
+/**
+ * How a modal ended. Shown: `confirm` is the confirming (right-slot) button, `cancel` the
+ * cancelling (left-slot) button, both false a dismissal. Not shown (its code could not be
+ * fetched): the operator answered nothing, and neither button counts as pressed.
+ */
+export type ModalResult = { shown: true; confirm: boolean; cancel: boolean } | { shown: false; confirm: false; cancel: false };
 
 export interface SystemInfo {
   platform: 'android' | 'ios';

@@ -3,9 +3,18 @@
 import { vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import type { Component } from 'vue';
+import { resetRuntime } from '@/runtime';
 import { callHook } from '@/runtime/lifecycle/hooks';
+import { plat } from '@/static/plat';
 import { request } from '@/static/plat/request';
 import { mountWithApp } from './mount';
+
+/** Before each test: mocks cleared, a fresh runtime and a stored site to send to. */
+export function resetFormTest(): void {
+  vi.clearAllMocks();
+  resetRuntime();
+  plat.setStorage('siteInfo', { siteRoot: 'http://s/', apiUrl: 'http://s/app/index.php', wssUrl: 'ws://s/ws', uniacid: 1 });
+}
 
 export interface FormAnswers {
   /** the load's payload, or a refusal {errno, message} when `refuse` is set */

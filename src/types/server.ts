@@ -60,3 +60,7 @@ export interface TransportFailure {
   errno: -1;
   message: string;
 }
+
+export function isTransportFailure(value: unknown): value is TransportFailure {
+  return typeof value === 'object' && value !== null && Number((value as { errno?: unknown }).errno) === -1;
+}

@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { mount } from '@vue/test-utils';
-import { plat } from '@/static/plat';
-import common from '@/static/mixins/common';
 import type { DeliveryPlate } from '@/static/mixins/maiyatian';
 import IMaiyatian from './index.vue';
+import { mountWithApp } from '@/testing/mount';
 
 const plate = (logistic: string, name: string, fee: string): DeliveryPlate => ({ logistic, name, logo: `${logistic}.png`, delivery_fee: fee });
 const SF = plate('sf', '顺丰同城', '12.50');
@@ -11,7 +9,7 @@ const DADA = plate('dada', '达达快送', '8.00');
 const UU = plate('uupt', 'UU跑腿', '9.20');
 
 function mountPopup(plates: DeliveryPlate[] = [SF, DADA, UU]) {
-  return mount(IMaiyatian, { props: { value: true, plates }, global: { mixins: [common], mocks: { $p: plat } } });
+  return mountWithApp(IMaiyatian, { props: { value: true, plates } });
 }
 
 type Popup = ReturnType<typeof mountPopup>;

@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { mount } from '@vue/test-utils';
 import { Button } from 'vant';
 import { resetRuntime, runtime } from '@/runtime';
-import { plat } from '@/static/plat';
 import IMessage from './index.vue';
+import { mountWithApp } from '@/testing/mount';
 
 // The router runs a chain of refused and tried moves; a macrotask lets it finish.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -11,9 +10,8 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const stack = () => runtime.getCurrentPages().map((page) => page.fullPath);
 
 function mountMessage(message?: Record<string, unknown>) {
-  return mount(IMessage, {
+  return mountWithApp(IMessage, {
     props: message === undefined ? {} : { message },
-    global: { mocks: { $p: plat } },
   });
 }
 

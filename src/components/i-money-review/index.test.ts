@@ -274,7 +274,7 @@ describe('the lists', () => {
     expect(buttonsOf(wrapper, 1, 1)).toEqual([]);
   });
 
-  it('keeps the rows shown after a refused load, with the text in the empty view', async () => {
+  it('keeps the rows shown after a refused load, with the text under them instead of the empty view', async () => {
     const wrapper = await openReview();
     site.listRefusal = '暂无权限查看';
     await wrapper.find('input').setValue('张');
@@ -282,7 +282,8 @@ describe('the lists', () => {
     await flushPromises();
     const list = wrapper.findAll('.van-swipe-item')[0];
     expect(list.findAll('.withdraw-row')).toHaveLength(3);
-    expect(list.find('.list-empty-view').text()).toContain('暂无权限查看');
+    expect(list.find('.list-empty-view').exists()).toBe(false);
+    expect(list.find('.i-area-list__failure').text()).toBe('暂无权限查看');
     expect(wrapper.find('.frame').attributes('data-cover')).toBe('false');
   });
 

@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
+import { flushPromises } from '@vue/test-utils';
 import qs from 'qs';
 import { resetRuntime, runtime } from '@/runtime';
 import type { HttpRequestOptions, HttpResponse, PageInstance } from '@/runtime/types';
-import { plat } from '@/static/plat';
-import common from '@/static/mixins/common';
 import { removeStorage, setStorage } from '@/static/plat/storage';
 import IOrderBatch, { type BatchRunParams } from './index.vue';
+import { mountWithApp } from '@/testing/mount';
 
 vi.mock('@/static/websocket', () => ({ init: vi.fn(), closeSocket: vi.fn() }));
 
@@ -56,7 +55,7 @@ function holdPosts(): void {
 }
 
 function mountRunner(params: BatchRunParams = PARAMS) {
-  return mount(IOrderBatch, { props: { params }, global: { mixins: [common], mocks: { $p: plat } } });
+  return mountWithApp(IOrderBatch, { props: { params } });
 }
 
 type Runner = ReturnType<typeof mountRunner>;

@@ -138,6 +138,44 @@ describe('i-page-list', () => {
     expect(ups().map((h) => h.num)).toEqual([1, 2, 1]);
   });
 
+  it.each([
+    // page 1 full: the list asks for page 2 at once, which fails
+    ['a later page', async (next: () => PagingHandle) => end(next(), 5)],
+    // the list ended with 7 rows; its reload from page 1 fails
+    ['a reload of page 1', async (next: () => PagingHandle) => {
+      await end(next(), 5);
+      await end(next(), 2);
+      next().resetUpScroll();
+    }],
+  ])('after %s fails under rows it says why in place of the end mark, and a restart loads again', async (_case, before) => {
+    const { wrapper, ups, lastUp, init } = mountList({ pageSize: 5 });
+    init().resetUpScroll();
+    await before(lastUp);
+    lastUp().endErr('服务器繁忙');
+    await flushPromises();
+    expect(wrapper.find('.i-page-list__failure').text()).toBe('服务器繁忙');
+    expect(wrapper.text()).not.toContain('-- 没有更多了 --');
+    expect(wrapper.text()).not.toContain('~ 空空如也 ~');
+    const asked = ups().length;
+    await flushPromises();
+    expect(ups()).toHaveLength(asked);
+
+    lastUp().resetUpScroll();
+    await nextTick();
+    expect(wrapper.find('.i-page-list__failure').exists()).toBe(false);
+    await end(lastUp(), 5);
+    await end(lastUp(), 0);
+    expect(wrapper.text()).toBe('-- 没有更多了 --');
+  });
+
+  it('shows the empty view, not the failure line, when a first load fails', async () => {
+    const { wrapper, lastUp, init } = mountList();
+    init().resetUpScroll();
+    lastUp().endErr('网络错误');
+    await flushPromises();
+    expect(wrapper.text()).toBe('~ 空空如也 ~');
+  });
+
   it('shows its own empty tip or the empty slot', async () => {
     const tip = mountList({ emptyTip: '~ 暂无记录 ~' });
     tip.init().resetUpScroll();

@@ -14,8 +14,11 @@ export interface PagingHandle {
   scrollTo(y: number, ms?: number): void;
   /** this page brought `count` rows: fewer than `size`, or `total` reached, ends the list */
   endByCount(count: number, total?: number): void;
-  /** the load failed: the list asks for no further page until it is restarted */
-  endErr(): void;
+  /**
+   * the load failed: the rows held stay, `message` stands where the end mark would, and
+   * the list asks for no further page until it is restarted (a pull-down)
+   */
+  endErr(message?: string): void;
 }
 
 export const pagingList = defineComponent({
@@ -42,6 +45,8 @@ export const pagingList = defineComponent({
       loading: false,
       finished: false,
       failed: false,
+      /** the text of the failed load, shown in place of the end mark */
+      failText: '',
       refreshing: false,
       /** rows the loads have brought since page 1 */
       rows: 0,
@@ -53,13 +58,18 @@ export const pagingList = defineComponent({
   },
   computed: {
     settled(): boolean {
-      return this.started && this.finished && !this.loading;
+      return this.started && (this.finished || this.failed) && !this.loading;
     },
     showEnd(): boolean {
-      return this.settled && this.rows > 0 && this.rows >= this.endMinRows;
+      return this.settled && !this.failed && this.rows > 0 && this.rows >= this.endMinRows;
     },
+    /** a list without rows shows its empty view, whatever ended it */
     showEmpty(): boolean {
       return this.settled && this.rows === 0;
+    },
+    /** a failure under rows: the list is not at its end, so it says why it stopped */
+    showFailure(): boolean {
+      return this.settled && this.failed && this.rows > 0;
     },
   },
   // The handle needs no drawn list: the first load leaves as the list is created, and its
@@ -77,7 +87,7 @@ export const pagingList = defineComponent({
         resetUpScroll: () => this.resetUpScroll(),
         scrollTo: (y: number, ms?: number) => this.scrollTo(y, ms),
         endByCount: (count: number, total?: number) => this.endByCount(seq, count, total),
-        endErr: () => this.endErr(seq),
+        endErr: (message?: string) => this.endErr(seq, message),
       });
     },
     requestPage(num: number) {
@@ -85,6 +95,7 @@ export const pagingList = defineComponent({
       this.num = num;
       this.loading = true;
       this.failed = false;
+      this.failText = '';
       this.$emit('up', this.handle());
     },
     resetUpScroll() {
@@ -109,9 +120,11 @@ export const pagingList = defineComponent({
       this.loading = false;
       this.refreshing = false;
     },
-    endErr(seq: number) {
+    // The rows count stays: a refused reload keeps the rows it could not replace.
+    endErr(seq: number, message?: string) {
       if (seq !== this.seq || !this.loading) return;
       this.failed = true;
+      this.failText = message ?? '';
       this.loading = false;
       this.refreshing = false;
     },

@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
+import { flushPromises } from '@vue/test-utils';
 import { Radio } from 'vant';
 import { resetRuntime, runtime } from '@/runtime';
-import { plat } from '@/static/plat';
-import common from '@/static/mixins/common';
 import { request, type RequestOptions } from '@/static/plat/request';
 import type { ServerReply } from '@/types/server';
 import ISelectFans from './index.vue';
+import { mountWithApp } from '@/testing/mount';
 
 vi.mock('@/static/plat/request', async (original) => ({
   ...(await original<typeof import('@/static/plat/request')>()),
@@ -35,7 +34,7 @@ const FIRST = [fan(1, '张三'), fan(2, '李四'), fan(3, '王五')];
 const SECOND = [fan(7, '赵六'), fan(8, '钱七')];
 
 function mountSheet(props: Record<string, unknown> = {}) {
-  return mount(ISelectFans, { props, global: { mixins: [common], mocks: { $p: plat } } });
+  return mountWithApp(ISelectFans, { props });
 }
 
 type Sheet = ReturnType<typeof mountSheet>;

@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
+import { flushPromises } from '@vue/test-utils';
 import { Button } from 'vant';
 import { resetRuntime, runtime } from '@/runtime';
-import { plat } from '@/static/plat';
-import common from '@/static/mixins/common';
 import { request, type RequestOptions } from '@/static/plat/request';
 import type { ServerReply } from '@/types/server';
 import ISelectRole, { type SelectRecord } from './index.vue';
+import { mountWithApp } from '@/testing/mount';
 
 vi.mock('@/static/plat/request', async (original) => ({
   ...(await original<typeof import('@/static/plat/request')>()),
@@ -45,9 +44,8 @@ const rows = (from: number, count: number) => Array.from({ length: count }, (_, 
 const ROUTE = 'system/common/search/index';
 
 function mountPicker(urlParams: Record<string, unknown> = { type: 'deliveryer', agentid: 0, work_status: 1 }) {
-  return mount(ISelectRole, {
+  return mountWithApp(ISelectRole, {
     props: { value: false, title: '请选择配送员', url: ROUTE, urlParams },
-    global: { mixins: [common], mocks: { $p: plat } },
   });
 }
 

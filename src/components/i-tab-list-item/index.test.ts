@@ -213,3 +213,45 @@ describe('i-tab-list-item', () => {
     expect(wrapper.emitted('handle')).toEqual([[{ type: 'onOpen', data: 3 }]]);
   });
 });
+
+describe('i-tab-list-item over repeated ids and failed loads', () => {
+  it('holds a record that came on two pages once, with its newer values, and shows page 1 exactly as it came', async () => {
+    // A new record arrived between the loads: the last row of page 1 comes again first on page 2.
+    site.answer = (data) => {
+      const page = data.page === 1 ? rows(3) : [{ id: 3, title: 'row 3 again' }, ...rows(1, 4)];
+      return { message: { errno: 0, message: { records: page } } };
+    };
+    const wrapper = await mountList({ pageSize: 3 });
+    expect(sent().map((data) => data.page)).toEqual([1, 2]);
+    expect(shown(wrapper)).toEqual(['row 1', 'row 2', 'row 3 again', 'row 4']);
+
+    site.answer = (data) => ({ message: { errno: 0, message: { records: data.page === 1 ? [...rows(3, 2), { id: 100, title: 'new' }] : [] } } });
+    await pullDown(wrapper);
+    expect(shown(wrapper)).toEqual(['row 2', 'row 3', 'row 4', 'new']);
+  });
+
+  it('ends with the failure text in place of the end mark when a later page fails, and a pull-down loads again', async () => {
+    site.table['1'] = rows(8);
+    site.answer = (data) => (data.page === 1 ? pageOf(data) : { message: { errno: 1, message: '加载失败' } });
+    const wrapper = await mountList({ pageSize: 5 });
+    expect(shown(wrapper)).toHaveLength(5);
+    expect(wrapper.text()).toContain('加载失败');
+    expect(wrapper.text()).not.toContain('-- 没有更多了 --');
+
+    site.answer = null;
+    await pullDown(wrapper);
+    expect(sent().map((data) => data.page)).toEqual([1, 2, 1, 2]);
+    expect(shown(wrapper)).toHaveLength(8);
+    expect(wrapper.text()).toContain('-- 没有更多了 --');
+    expect(wrapper.text()).not.toContain('加载失败');
+  });
+
+  it('keeps its rows on a refused reload and shows the server\'s text under them, not the empty view', async () => {
+    const wrapper = await mountList();
+    site.answer = () => ({ message: { errno: 1, message: '服务器繁忙' } });
+    await pullDown(wrapper);
+    expect(shown(wrapper)).toEqual(['row 1', 'row 2', 'row 3']);
+    expect(wrapper.find('.list-empty-view').exists()).toBe(false);
+    expect(wrapper.find('.i-area-list__failure').text()).toBe('服务器繁忙');
+  });
+});

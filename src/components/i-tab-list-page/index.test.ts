@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { h, nextTick, reactive } from 'vue';
-import { flushPromises, mount } from '@vue/test-utils';
+import { flushPromises } from '@vue/test-utils';
 import { Search, Swipe } from 'vant';
 import ITabListPage from './index.vue';
 import type { ListFilter, ListTab } from '@/static/mixins/TabListMixin';
+import { mountWithApp } from '@/testing/mount';
 
 const tabs: ListTab[] = [
   { status: 'all', name: '全部', count: 0 },
@@ -13,7 +14,7 @@ const tabs: ListTab[] = [
 
 async function mountPage(props: Record<string, unknown> = {}) {
   const filters: ListFilter[][] = [];
-  const wrapper = mount(ITabListPage, {
+  const wrapper = mountWithApp(ITabListPage, {
     props: { tabs, placeholder: '请输入顾客UID/昵称/姓名/手机号', ...props },
     slots: {
       default: ({ tab, i, filter }: { tab: ListTab; i: number; filter: ListFilter }) => {
@@ -21,7 +22,6 @@ async function mountPage(props: Record<string, unknown> = {}) {
         return h('div', { class: 'tab-list' }, `${i}:${tab.name}`);
       },
     },
-    global: { mocks: { themeColor: '#4FAE52' } },
   });
   // The tab titles come once the tabs have registered with their row.
   await flushPromises();

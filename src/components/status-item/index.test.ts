@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
+import { flushPromises } from '@vue/test-utils';
 import iAreaList from '@/components/i-area-list/index.vue';
-import { plat } from '@/static/plat';
 import statusItem from './index.vue';
 import markPicture from './order_status_service.png';
 import greyMarkPicture from './order_status_service_grey.png';
 import type { LoggedOrder } from './order-log';
+import { mountWithApp } from '@/testing/mount';
 
 const logs = [
   { id: '31', title: '订单提交成功', addtime_cn: '05-18 10:02', note: '单号:20240518' },
@@ -14,7 +14,7 @@ const logs = [
 ];
 
 function mountTimeline(order: LoggedOrder) {
-  return mount(statusItem, { props: { i: 1, order }, global: { mocks: { $p: plat } } });
+  return mountWithApp(statusItem, { props: { i: 1, order } });
 }
 
 const marks = (wrapper: ReturnType<typeof mountTimeline>) => wrapper.findAll('img.status-item__mark').map((img) => img.attributes('src'));

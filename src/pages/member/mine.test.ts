@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { installLifecycleMerge, resetRuntime } from '@/runtime';
+import { flushPromises } from '@vue/test-utils';
+import { resetRuntime } from '@/runtime';
 import { callHook } from '@/runtime/lifecycle/hooks';
-import common from '@/static/mixins/common';
 import { plat } from '@/static/plat';
 import { jsUrl } from '@/static/plat/navigation';
 import { request } from '@/static/plat/request';
 import { fileHost } from '@/static/env';
 import Mine from './mine.vue';
+import { mountWithApp } from '@/testing/mount';
 
 vi.mock('@/static/plat/request', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/static/plat/request')>()),
@@ -25,7 +25,7 @@ function answer(errno: number, message: unknown): void {
 }
 
 async function openMine() {
-  const wrapper = mount(Mine, { global: { plugins: [{ install: installLifecycleMerge }], mixins: [common], mocks: { $p: plat } } });
+  const wrapper = mountWithApp(Mine);
   callHook(wrapper.vm, 'onLoad', {});
   await flushPromises();
   return wrapper;

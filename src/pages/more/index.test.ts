@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { installLifecycleMerge, resetRuntime, runtime } from '@/runtime';
+import { flushPromises } from '@vue/test-utils';
+import { resetRuntime, runtime } from '@/runtime';
 import { callHook } from '@/runtime/lifecycle/hooks';
 import { preloadPackage } from '@/page-loader';
-import common from '@/static/mixins/common';
 import { plat } from '@/static/plat';
 import { request } from '@/static/plat/request';
 import More from './index.vue';
+import { mountWithApp } from '@/testing/mount';
 
 vi.mock('@/static/plat/request', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/static/plat/request')>()),
@@ -36,7 +36,7 @@ function answer(errno: number, message: unknown): void {
 }
 
 async function openMore() {
-  const wrapper = mount(More, { global: { plugins: [{ install: installLifecycleMerge }], mixins: [common], mocks: { $p: plat } } });
+  const wrapper = mountWithApp(More);
   callHook(wrapper.vm, 'onLoad', {});
   await flushPromises();
   return wrapper;

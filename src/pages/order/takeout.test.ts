@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
-import { flushPromises, mount } from '@vue/test-utils';
-import { installLifecycleMerge, resetRuntime } from '@/runtime';
+import { flushPromises } from '@vue/test-utils';
+import { resetRuntime } from '@/runtime';
 import { callHook } from '@/runtime/lifecycle/hooks';
-import common from '@/static/mixins/common';
 import { plat } from '@/static/plat';
 import { toast } from '@/static/plat/messages';
 import { jsUrl } from '@/static/plat/navigation';
 import { request } from '@/static/plat/request';
-import { store, storeMixin } from '@/static/store';
+import { store } from '@/static/store';
 import type { TakeoutOrder } from '@/types/takeout';
 import TakeoutPage from './takeout.vue';
 import ListItem from './takeout/ListItem.vue';
+import { mountWithApp } from '@/testing/mount';
 
 vi.mock('@/static/plat/request', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/static/plat/request')>()),
@@ -55,14 +55,14 @@ const StillSwipe = defineComponent({
   },
 });
 
+// The pickers and the batch runner load their code once the screen is done, which
+// could be after this file has ended: they stay unloaded here.
+const NotLoaded = { name: 'NotLoaded', inheritAttrs: false, render: () => null };
+const lazyParts = { ISelectRole: NotLoaded, IMaiyatian: NotLoaded, IOrderBatch: NotLoaded };
+
 async function openPage() {
-  const wrapper = mount(TakeoutPage, {
-    global: {
-      plugins: [{ install: installLifecycleMerge }],
-      mixins: [storeMixin, common],
-      mocks: { $p: plat },
-      stubs: { VanSwipe: StillSwipe, VanSwipeItem: StillSwipe },
-    },
+  const wrapper = mountWithApp(TakeoutPage, {
+    global: { stubs: { VanSwipe: StillSwipe, VanSwipeItem: StillSwipe, ...lazyParts } },
     attachTo: document.body,
   });
   callHook(wrapper.vm, 'onLoad', {});

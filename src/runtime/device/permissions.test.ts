@@ -66,7 +66,7 @@ describe('judgeIos', () => {
 
 describe('openAppSettings', () => {
   it('tells the operator where the browser keeps the switch', () => {
-    const modal = vi.spyOn(ui, 'showModal').mockResolvedValue({ confirm: true, cancel: false });
+    const modal = vi.spyOn(ui, 'showModal').mockResolvedValue({ shown: true, confirm: true, cancel: false });
     permissions.openAppSettings();
     expect(modal).toHaveBeenCalledExactlyOnceWith({ title: '授权提示', content: '请在浏览器的网站设置中允许本应用使用相应权限', showCancel: false });
   });

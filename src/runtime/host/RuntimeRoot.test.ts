@@ -8,6 +8,13 @@ import { mountApp } from '@/runtime/mount';
 import type { PageLoader } from '@/runtime/types';
 import RuntimeRoot from './RuntimeRoot.vue';
 
+// The overlays' code, fetched once the first screen is done, would arrive after the
+// last test of this file has ended.
+vi.mock('@/runtime/ui/services', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/runtime/ui/services')>()),
+  preloadOverlays: () => undefined,
+}));
+
 const log: string[] = [];
 
 const hooks = ['onLoad', 'onShow', 'onReady', 'onHide', 'onUnload'] as const;

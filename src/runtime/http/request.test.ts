@@ -44,7 +44,6 @@ beforeAll(async () => {
       else if (path === '/fail') reply(res, 500, JSON.stringify({ message: { errno: -1, message: '服务器错误' } }));
       else if (path === '/text') reply(res, 200, '<html>Fatal error</html>', 'text/html');
       else if (path === '/empty') reply(res, 204, '');
-      else if (path === '/slow') setTimeout(() => reply(res, 200, '{}'), 2000);
       else if (path === '/drop') req.socket.destroy();
       else reply(res, 404, 'not found', 'text/plain');
     });
@@ -96,8 +95,23 @@ describe('request', () => {
     expect(res.data).toEqual(data);
   });
 
+  // A transport that never answers but stops when told to: the test document's own
+  // fetch can miss a stop that comes while it is still preparing the request.
   it('rejects when no reply comes within the time-out', async () => {
-    await expect(request({ url: `${base}/slow`, method: 'GET', timeout: 50 })).rejects.toEqual({ errMsg: 'request:fail timeout' });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.stubGlobal('fetch', (_url: string, init?: RequestInit) => new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new DOMException('The operation was aborted.', 'AbortError')))));
+    try {
+      const answer = request({ url: `${base}/json`, method: 'GET', timeout: 50 });
+      const settled = vi.fn();
+      answer.then(settled, settled);
+      await vi.advanceTimersByTimeAsync(49);
+      expect(settled).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      await expect(answer).rejects.toEqual({ errMsg: 'request:fail timeout' });
+    } finally {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    }
   });
 
   it.each([

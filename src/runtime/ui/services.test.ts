@@ -35,14 +35,14 @@ describe('showModal', () => {
     expect(buttons.map((b) => b.textContent?.trim())).toEqual(['取消', '确定']);
     expect(buttons.map((b) => b.style.color)).toEqual(['#000000', '#4FAE52']);
     press('.van-dialog__confirm');
-    await expect(answer).resolves.toEqual({ confirm: true, cancel: false });
+    await expect(answer).resolves.toEqual({ shown: true, confirm: true, cancel: false });
   });
 
   it.each([
-    ['the left (cancel) button', () => press('.van-dialog__cancel'), { confirm: false, cancel: true }],
-    ['the right (confirm) button', () => press('.van-dialog__confirm'), { confirm: true, cancel: false }],
-    ['a tap on the overlay', () => press('.van-overlay'), { confirm: false, cancel: false }],
-    ['the Escape key', () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })), { confirm: false, cancel: false }],
+    ['the left (cancel) button', () => press('.van-dialog__cancel'), { shown: true, confirm: false, cancel: true }],
+    ['the right (confirm) button', () => press('.van-dialog__confirm'), { shown: true, confirm: true, cancel: false }],
+    ['a tap on the overlay', () => press('.van-overlay'), { shown: true, confirm: false, cancel: false }],
+    ['the Escape key', () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })), { shown: true, confirm: false, cancel: false }],
   ])('answers %s', async (_how, act, expected) => {
     const answer = showModal({ title: 't', content: 'c' });
     await settle();
@@ -55,7 +55,7 @@ describe('showModal', () => {
     await settle();
     press('.van-dialog__confirm');
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
-    await expect(answer).resolves.toEqual({ confirm: true, cancel: false });
+    await expect(answer).resolves.toEqual({ shown: true, confirm: true, cancel: false });
     await vi.waitFor(() => expect(document.querySelector('.van-dialog')).toBeNull());
   });
 
@@ -65,7 +65,7 @@ describe('showModal', () => {
     expect(document.querySelector('.van-dialog__cancel')).toBeNull();
     expect(document.querySelector('.van-dialog__confirm')?.textContent?.trim()).toBe('知道了');
     press('.van-dialog__confirm');
-    await expect(answer).resolves.toEqual({ confirm: true, cancel: false });
+    await expect(answer).resolves.toEqual({ shown: true, confirm: true, cancel: false });
   });
 });
 

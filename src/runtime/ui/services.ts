@@ -48,10 +48,10 @@ export function showModal(opts: ModalOptions): Promise<ModalResult> {
     const unmount = mountOverlay(
       loadModal,
       { ...definedFields(opts), onResult: resolve, onClosed: () => unmount() },
-      // A modal that cannot show asks nothing: it counts as cancelled.
+      // A modal that cannot show asks nothing; the next one fetches its code again.
       (reason) => {
         console.error('the modal failed to load', reason);
-        resolve({ confirm: false, cancel: true });
+        resolve({ shown: false, confirm: false, cancel: false });
       },
     );
   });

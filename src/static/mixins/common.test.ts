@@ -7,6 +7,7 @@ import { confirm, toast } from '@/static/plat/messages';
 import { jsUrl, router } from '@/static/plat/navigation';
 import { islogin } from '@/static/plat/roles';
 import { init } from '@/static/websocket';
+import { awaitAnswer } from '@/static/switch-answer';
 import type { SocketTask } from '@/runtime/types';
 
 const app = vi.hoisted(() => ({ globalData: { SocketTask: null as unknown } }));
@@ -206,11 +207,19 @@ describe('getData', () => {
       expect(pageFields(wrapper)).toMatchObject({ islegal: false, showPreLoading: true });
     });
 
-    it.each([expired, transport])('without fail shows the text of %j', async (reason) => {
+    // A read that got no usable answer must not leave the page behind its cover; an
+    // ended login opens its own page.
+    it.each([
+      { reason: transport, ipreload: undefined, cover: false },
+      { reason: transport, ipreload: 1, cover: true },
+      { reason: expired, ipreload: undefined, cover: true },
+    ])('without fail, errno $reason.errno with ipreload $ipreload is toasted, islegal kept, the cover still up: $cover', async ({ reason, ipreload, cover }) => {
+      const wrapper = mountPage({ islegal: false, showPreLoading: true });
       rejectWith(reason);
-      mountPage().vm.getData({ url: 'r' });
+      wrapper.vm.getData({ url: 'r', data: ipreload === undefined ? undefined : { ipreload } });
       await flushPromises();
-      expect(toast).toHaveBeenCalledWith(reason.message);
+      expect(vi.mocked(toast).mock.calls).toEqual([[reason.message]]);
+      expect(pageFields(wrapper)).toMatchObject({ islegal: false, showPreLoading: cover });
     });
   });
 
@@ -369,7 +378,7 @@ describe('onToggleSwitch', () => {
   it('posts a copy of the change without its route and keeps the switch record whole', () => {
     const change = { url: 'plateform/merchant/store/status', id: 7, value: 1 };
     mountPage().vm.onToggleSwitch(change);
-    expect(request).toHaveBeenCalledWith({ url: 'plateform/merchant/store/status', data: { id: 7, value: 1 }, method: 'post' });
+    expect(request).toHaveBeenCalledWith({ url: 'plateform/merchant/store/status', data: { id: 7, value: 1 }, method: 'post', handled: expect.any(Function) });
     expect(change).toEqual({ url: 'plateform/merchant/store/status', id: 7, value: 1 });
   });
 
@@ -383,6 +392,35 @@ describe('onToggleSwitch', () => {
     await flushPromises();
     expect(vi.mocked(toast).mock.calls).toEqual(toasts);
     expect(pageFields(wrapper).islegal).toBe(errno !== 0);
+  });
+
+  it.each([
+    ['a success', () => answer(0, '设置成功'), [], [true]],
+    ['a refusal', () => answer(1, '该门店已锁定'), [['该门店已锁定']], [false]],
+    ['a failed request', () => rejectWith({ errno: -1, message: '网络错误' }), [['网络错误']], [false]],
+  ])('answers the waiting switch after %s', async (_case, reply, toasts, answers) => {
+    const change = { url: 'plateform/merchant/store/change', id: 7, name: 'is_stick', value: 1 };
+    const answered: boolean[] = [];
+    awaitAnswer(change, (saved) => answered.push(saved));
+    reply();
+    mountPage().vm.onToggleSwitch(change);
+    await flushPromises();
+    expect(vi.mocked(toast).mock.calls).toEqual(toasts);
+    expect(answered).toEqual(answers);
+    expect(request).toHaveBeenCalledWith({ url: 'plateform/merchant/store/change', data: { id: 7, name: 'is_stick', value: 1 }, method: 'post', handled: expect.any(Function) });
+  });
+
+  it('answers the waiting switch when the road turns a missing permission away itself', async () => {
+    const change = { url: 'plateform/merchant/store/change', id: 7, name: 'is_stick', value: 1 };
+    const answered: boolean[] = [];
+    awaitAnswer(change, (saved) => answered.push(saved));
+    vi.mocked(request).mockImplementation((options) => {
+      options.handled?.({ errno: 41100, message: '' });
+      return new Promise(() => undefined);
+    });
+    mountPage().vm.onToggleSwitch(change);
+    await flushPromises();
+    expect(answered).toEqual([false]);
   });
 });
 

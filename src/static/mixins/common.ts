@@ -11,6 +11,8 @@ import { readFields } from '@/static/plat/wire';
 import { islogin } from '@/static/plat/roles';
 import { mainColor } from '@/static/plat/utils';
 import { init as initSocket } from '@/static/websocket';
+import { answerChange } from '@/static/switch-answer';
+import { isTransportFailure } from '@/types/server';
 
 /**
  * What a `fail` step receives: a refusal {errno, message} of the server, the
@@ -47,6 +49,8 @@ export interface SetDataOptions<T = unknown> {
   message?: string;
   /** a page opened once that toast has gone */
   redirect?: NavRecord;
+  /** told when the request road answers a missing permission itself: the write then never answers */
+  handled?: () => void;
 }
 
 /** A child's `handle` event. */
@@ -129,9 +133,6 @@ function dropCover(vm: ComponentPublicInstance, ipreload: unknown): void {
   }
 }
 
-// A switch that saved shows nothing; only its refusals speak.
-function showNothing(): void {}
-
 const common = defineComponent({
   data() {
     return { pageTitle: '平台管理' };
@@ -169,8 +170,14 @@ const common = defineComponent({
       request({ url: options.url, data, method: 'get' })
         .then(onReply)
         .catch((reason: unknown) => {
-          if (options.fail) options.fail(asFailReason(reason));
-          else toast(textOf(reason));
+          if (options.fail) {
+            options.fail(asFailReason(reason));
+            return;
+          }
+          toast(textOf(reason));
+          // The cover hides the header and its back button too: a read that got no
+          // usable answer must not leave the operator on a blank page.
+          if (isTransportFailure(reason)) dropCover(this, data.ipreload);
         });
       return true;
     },
@@ -211,27 +218,37 @@ const common = defineComponent({
         }
       };
       const send = (): void => {
-        request({ url: options.url, data, method: 'post' }).then(onReply, onReject);
+        const handled = options.handled;
+        request({ url: options.url, data, method: 'post', ...(handled ? { handled } : {}) }).then(onReply, onReject);
       };
       if (isEmpty(options.confirm)) {
         send();
         return;
       }
-      confirm({
-        title: QUESTION_TITLE,
-        message: options.confirm,
-        success: send,
-        cancel: () => {
-          if (options.cancel) options.cancel();
-          else freeSubmit(this);
-        },
-      });
+      // Leaving the question without an answer declines it, so the page's submit comes back.
+      const decline = (): void => {
+        if (options.cancel) options.cancel();
+        else freeSubmit(this);
+      };
+      confirm({ title: QUESTION_TITLE, message: options.confirm, success: send, cancel: decline, dismiss: decline });
     },
 
     onToggleSwitch(change: SwitchChange): void {
       // The switch keeps its own record whole; only the copy loses its route.
       const { url, ...rest } = change;
-      this.setData({ url, data: rest, success: showNothing });
+      // A saved change shows nothing; one that was not saved says why and its switch goes back.
+      this.setData({
+        url,
+        data: rest,
+        success: () => answerChange(change, true),
+        // A missing permission is turned away by the road itself: the switch goes back.
+        handled: () => answerChange(change, false),
+        fail: (reason) => {
+          toast(textOf(reason));
+          freeSubmit(this);
+          answerChange(change, false);
+        },
+      });
     },
 
     onTogglePopup(key?: string): true | undefined {

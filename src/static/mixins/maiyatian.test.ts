@@ -1,13 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent } from 'vue';
-import { flushPromises, mount } from '@vue/test-utils';
+import { flushPromises } from '@vue/test-utils';
 import { resetRuntime, runtime } from '@/runtime';
 import IMaiyatian from '@/components/i-maiyatian/index.vue';
-import { plat } from '@/static/plat';
 import { request } from '@/static/plat/request';
 import type { ServerReply } from '@/types/server';
-import common from './common';
 import maiyatian, { type DeliveryPlate } from './maiyatian';
+import { mountWithApp } from '@/testing/mount';
 
 vi.mock('@/static/plat/request', async (original) => ({
   ...(await original<typeof import('@/static/plat/request')>()),
@@ -47,7 +46,7 @@ function mountHost(kind: HostKind) {
     methods: { [shape.method]: calls[shape.method] },
     template: '<i-maiyatian v-model:value="mytPopup" :plates="deliveryPlates" @push="onPushMaiyatian" />',
   });
-  const wrapper = mount(Host, { global: { mixins: [common], mocks: { $p: plat } } });
+  const wrapper = mountWithApp(Host);
   return { wrapper, vm: wrapper.vm as unknown as HostMembers, calls, tab };
 }
 

@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent } from 'vue';
-import { flushPromises, mount } from '@vue/test-utils';
+import { flushPromises } from '@vue/test-utils';
 import { resetRuntime, runtime } from '@/runtime';
 import IOrderBatch from '@/components/i-order-batch/index.vue';
-import { plat } from '@/static/plat';
 import { request, type RequestOptions } from '@/static/plat/request';
 import type { CheckedRecord, Code } from '@/types/takeout';
-import common from './common';
 import waimaiOrderBatchMixin, { type DispatchBatchParams } from './waimaiOrderBatchMixin';
+import { mountWithApp } from '@/testing/mount';
 
 // The socket client posts its log lines through jspost; kept out, jspost takes the mocked request.
 vi.mock('@/static/websocket', () => ({ init: vi.fn(), closeSocket: vi.fn() }));
@@ -24,6 +23,7 @@ interface HostMembers {
   onBatchChange(change: { type: string; ids?: Code[] }): true;
   onConfirmDeliveryer(event: { data: { id: Code; title?: string } }): void;
   onBatchComplete(): void;
+  takeChecked(checked: CheckedRecord): void;
 }
 
 /** A host as the order list page is (tabs) or as the search results are (one list). */
@@ -48,7 +48,7 @@ function mountHost(kind: 'tabs' | 'single', checked: CheckedRecord) {
     },
     template: '<i-order-batch v-if="popup.batch" :params="batchParams" @complete="onBatchComplete" />',
   });
-  const wrapper = mount(Host, { global: { mixins: [common], mocks: { $p: plat } } });
+  const wrapper = mountWithApp(Host);
   return { wrapper, vm: wrapper.vm as unknown as HostMembers, tab, getTabList, downCallback };
 }
 
@@ -120,5 +120,36 @@ describe('waimaiOrderBatchMixin', () => {
     expect(host.vm.batchParams.ids).toEqual([1017, 1018]);
     expect(host.vm.popup.batch).toBe(false);
     expect(host.wrapper.findComponent(IOrderBatch).exists()).toBe(false);
+  });
+});
+
+describe('a card\'s own dispatch on either host', () => {
+  it.each(['tabs', 'single'] as const)('on a %s host gives the ticked selection back when the picker closes unused', async (kind) => {
+    const { vm } = mountHost(kind, selection([1017, 1018]));
+    vm.onNewDispatch({ orderId: 1024, orderIndex: 5 });
+    await flushPromises();
+    vm.popup.deliveryer = false;
+    await flushPromises();
+    expect(vm.checked).toEqual(selection([1017, 1018]));
+  });
+
+  it('gives back the selection the rows reported while the picker was open', async () => {
+    const { vm } = mountHost('single', selection([1017, 1018]));
+    vm.onNewDispatch({ orderId: 1024, orderIndex: 5 });
+    await flushPromises();
+    vm.takeChecked(selection([1018]));
+    expect(vm.checked.data).toEqual([1024]);
+    vm.popup.deliveryer = false;
+    await flushPromises();
+    expect(vm.checked.data).toEqual([1018]);
+  });
+
+  it('keeps the card\'s order as the batch once a deliverer is chosen', async () => {
+    const { vm } = mountHost('tabs', selection([1017, 1018]));
+    vm.onNewDispatch({ orderId: 1024, orderIndex: 5 });
+    vm.onConfirmDeliveryer({ data: { id: 21 } });
+    await flushPromises();
+    expect(vm.batchParams.ids).toEqual([1024]);
+    expect(vm.checked.data).toEqual([1024]);
   });
 });

@@ -56,17 +56,41 @@ export function restartHostList(vm: unknown): void {
 
 export default defineComponent({
   data() {
-    return { batchParams: {} as DispatchBatchParams | Record<string, never> };
+    return {
+      batchParams: {} as DispatchBatchParams | Record<string, never>,
+      /** the ticked selection, set aside while a card's own order is offered to the picker alone */
+      heldChecked: null as CheckedRecord | null,
+    };
+  },
+  watch: {
+    // The picker closed without a deliverer: the card's order goes back to being one
+    // card among others, and the ticked selection is the one a batch sends again.
+    'popup.deliveryer'(open: boolean) {
+      const host = hostOf(this);
+      if (open || host.popup.batch || !this.heldChecked) return;
+      host.checked = this.heldChecked;
+      this.heldChecked = null;
+    },
   },
   methods: {
     onNewDispatch({ orderId, orderIndex }: { orderId: Code; orderIndex?: number | string }): void {
       const host = hostOf(this);
-      // A card's own button dispatches its order alone, whatever else is ticked.
-      host.checked.data = [orderId];
-      host.checked.num = 1;
-      host.checked.status = 0;
-      host.checked.index = orderIndex === undefined || orderIndex === '' ? [] : [Number(orderIndex)];
+      // A card's own button dispatches its order alone, whatever else is ticked; the
+      // ticks stay on their rows, and their record is kept for when the picker closes.
+      this.heldChecked ??= host.checked;
+      host.checked = {
+        status: 0,
+        num: 1,
+        data: [orderId],
+        index: orderIndex === undefined || orderIndex === '' ? [] : [Number(orderIndex)],
+      };
       host.onBatchHandle('dispatch');
+    },
+
+    /** A new ticked selection from the host's rows: shown at once, or held while a card's order is offered alone. */
+    takeChecked(checked: CheckedRecord): void {
+      if (this.heldChecked) this.heldChecked = checked;
+      else hostOf(this).checked = checked;
     },
 
     onBatchChange({ type }: BatchChange): true {
@@ -76,6 +100,9 @@ export default defineComponent({
 
     onConfirmDeliveryer({ data }: { data: SelectRecord }): void {
       const host = hostOf(this);
+      // The batch is for the orders chosen now: what was set aside goes with the rows
+      // the batch reloads.
+      this.heldChecked = null;
       host.popup.deliveryer = false;
       this.batchParams = {
         url: DISPATCH_ROUTE,

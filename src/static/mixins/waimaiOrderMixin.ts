@@ -4,9 +4,10 @@
 // date according to its kind (`page`: "list", "detail" or "search").
 import { defineComponent } from 'vue';
 import { toast } from '@/static/plat/messages';
+import { tickedSelection } from '@/static/plat/batch-select';
 import { isEmpty, isRecord } from '@/static/plat/empty';
 import type { HandleEvent, SetDataOptions } from '@/static/mixins/common';
-import { MAIYATIAN_PUSH_KEY, ONE_STEP_PUSH_KEYS, orderCode, type Code, type TakeoutOrder } from '@/types/takeout';
+import { MAIYATIAN_PUSH_KEY, ONE_STEP_PUSH_KEYS, orderCode, type CheckedRecord, type Code, type TakeoutOrder } from '@/types/takeout';
 
 /** What a card or the detail hands over with every action. */
 export interface OrderActionArgs {
@@ -66,6 +67,8 @@ interface OrderHost {
   /** "list", "detail" or "search" */
   page?: string;
   orders?: { data?: TakeoutOrder[] };
+  /** a list's batch selection, which it reports to its page */
+  checked?: CheckedRecord;
   downCallback?: () => void;
   onRefresh?: (force: boolean) => void;
   onNewDispatch?: (args: NewDispatchArgs) => void;
@@ -122,6 +125,20 @@ function hostOf(vm: unknown): OrderHost {
   return vm as OrderHost;
 }
 
+/**
+ * After a write on a list: its rows brought up to date and, when they carry a selection,
+ * the selection made anew from the rows still ticked, so that a removed order is
+ * neither counted nor sent by a batch.
+ */
+function updateListRows(host: OrderHost, order: TakeoutOrder, type: string): void {
+  const rows = host.orders?.data;
+  if (!rows) return;
+  applyToRows(rows, order, type);
+  if (!host.checked || host.checked.data.length === 0) return;
+  host.checked = tickedSelection(rows);
+  host.$emit('handle', { type: 'onChangeChecked', data: { checked: host.checked } });
+}
+
 export default defineComponent({
   emits: ['handle'],
   methods: {
@@ -150,7 +167,7 @@ export default defineComponent({
         success: (payload) => {
           toast(replyText(payload));
           if (host.page === 'detail') host.onRefresh?.(true);
-          else if (host.page === 'list' && host.orders?.data) applyToRows(host.orders.data, order, type);
+          else if (host.page === 'list') updateListRows(host, order, type);
         },
       });
     },

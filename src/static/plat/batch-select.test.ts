@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CheckedRecord, OrderRoute } from '@/types/takeout';
 import { toast } from './messages';
-import { formatChecked, type CheckableRow } from './batch-select';
+import { formatChecked, tickedSelection, type CheckableRow } from './batch-select';
 
 vi.mock('./messages', () => ({ toast: vi.fn() }));
 
@@ -183,5 +183,16 @@ describe('formatChecked refusals', () => {
     expect(l.all('')).toBe(true);
     expect(l.owner.checked.num).toBe(3);
     expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('tickedSelection', () => {
+  it.each([
+    ['some rows ticked', [row(1, undefined, true), row(2), row(3, undefined, 1)], { status: 0, num: 2, data: [1, 3], index: [0, 2] }],
+    ['every row ticked', [row(1, undefined, true), row(2, undefined, 1)], { status: 1, num: 2, data: [1, 2], index: [0, 1] }],
+    ['no row ticked', [row(1), row(2, undefined, false)], { status: 0, num: 0, data: [], index: [] }],
+    ['no rows left', [], { status: 0, num: 0, data: [], index: [] }],
+  ])('with %s', (_name, rows, expected) => {
+    expect(tickedSelection(rows)).toEqual(expected);
   });
 });

@@ -50,6 +50,24 @@ function collect(rows: CheckableRow[], include: (row: CheckableRow) => boolean):
   return found;
 }
 
+/**
+ * The selection as the rows' own ticks make it, for a list whose rows an action removed
+ * or changed: every row ticked reads as a full selection, an empty list as none.
+ */
+export function tickedSelection(rows: CheckableRow[]): CheckedRecord {
+  return tickedRecord(collect(rows, isTicked), rows.length);
+}
+
+function isTicked(row: CheckableRow): boolean {
+  return Boolean(row.checked);
+}
+
+/** The record of the ticked rows collected out of `total`. */
+function tickedRecord(found: Collected, total: number): CheckedRecord {
+  const all = found.data.length > 0 && found.data.length === total;
+  return { status: all ? 1 : 0, num: found.data.length, data: found.data, index: found.index };
+}
+
 /** The refusal text for a selection no batch action can serve, or nothing when it can. */
 function refusalOf(found: Collected): string | undefined {
   if (found.cupboards.length > 0) return found.cupboards.join(',') + CUPBOARD_REFUSAL;
@@ -73,8 +91,8 @@ export function formatChecked<R extends CheckableRow>(options: FormatCheckedOpti
     const row = rows[Number(options.index ?? 0)];
     if (!row) return false;
     row.checked = !row.checked;
-    found = collect(rows, (r) => Boolean(r.checked));
-    next = { status: found.data.length === rows.length ? 1 : 0, num: found.data.length, data: found.data, index: found.index };
+    found = collect(rows, isTicked);
+    next = tickedRecord(found, rows.length);
   } else {
     // From a full selection the box clears; from anything else it ticks every row.
     const ticking = !checked.status;

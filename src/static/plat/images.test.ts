@@ -49,7 +49,7 @@ beforeEach(() => {
   vi.spyOn(runtime.permissions, 'requestAndroid').mockResolvedValue(1);
   vi.spyOn(runtime, 'showLoading').mockImplementation(() => undefined);
   vi.spyOn(runtime, 'hideLoading').mockImplementation(() => undefined);
-  vi.spyOn(runtime, 'showModal').mockResolvedValue({ confirm: false, cancel: false });
+  vi.spyOn(runtime, 'showModal').mockResolvedValue({ shown: true, confirm: false, cancel: false });
 });
 
 describe('jsPreviewImage', () => {

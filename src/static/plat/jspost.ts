@@ -1,7 +1,7 @@
 // Writes a page may run only one at a time, and log lines posted to the server.
 import { runtime } from '@/runtime';
 import type { PageInstance } from '@/runtime/types';
-import type { ReplyMessage, TransportFailure } from '@/types/server';
+import { isTransportFailure, type ReplyMessage } from '@/types/server';
 import { confirm, toast } from './messages';
 import { getCurPage } from './navigation';
 import { request } from './request';
@@ -28,10 +28,6 @@ export interface JspostOptions<T = unknown> {
 
 /** The page on top carries the busy mark: "1" while its write runs, "0" after. */
 type MarkedPage = PageInstance & { jspost?: '0' | '1' };
-
-function isTransportFailure(value: unknown): value is TransportFailure {
-  return typeof value === 'object' && value !== null && Number((value as { errno?: unknown }).errno) === -1;
-}
 
 function refuse(record: ReplyMessage, fail: JspostOptions['fail']): void {
   if (fail) fail(record);

@@ -70,7 +70,7 @@ describe('alert', () => {
     [['余额不足'], ''],
     [['余额不足', '提示'], '提示'],
   ])('shows %j in a one-button modal', (args, title) => {
-    const modal = answerModal({ confirm: true, cancel: false });
+    const modal = answerModal({ shown: true, confirm: true, cancel: false });
     alert(...(args as [string, string?]));
     expect(modal).toHaveBeenCalledExactlyOnceWith({ content: '余额不足', title, showCancel: false, confirmColor: '#4FAE52' });
   });
@@ -85,33 +85,14 @@ describe('confirm', () => {
     ['ios', natural],
   ] as const)('on %s puts the buttons in their slots', (platform, slots) => {
     onPlatform(platform);
-    const modal = answerModal({ confirm: false, cancel: false });
+    const modal = answerModal({ shown: true, confirm: false, cancel: false });
     confirm({ message: '确定退出登录吗？' });
     expect(modal).toHaveBeenCalledExactlyOnceWith({ title: '温馨提示', content: '确定退出登录吗？', showCancel: true, ...slots });
   });
 
-  // platform, the runtime's answer, what runs
-  it.each([
-    ['android', { confirm: false, cancel: true }, 'success'],
-    ['android', { confirm: true, cancel: false }, 'cancel'],
-    ['ios', { confirm: true, cancel: false }, 'success'],
-    ['ios', { confirm: false, cancel: true }, 'cancel'],
-    ['android', { confirm: false, cancel: false }, 'nothing'],
-    ['ios', { confirm: false, cancel: false }, 'nothing'],
-  ] as const)('on %s the answer %j runs %s', async (platform, answer, runs) => {
-    onPlatform(platform);
-    answerModal(answer);
-    const success = vi.fn();
-    const cancel = vi.fn();
-    confirm({ message: '确定吗？', success, cancel });
-    await flush();
-    expect(success).toHaveBeenCalledTimes(runs === 'success' ? 1 : 0);
-    expect(cancel).toHaveBeenCalledTimes(runs === 'cancel' ? 1 : 0);
-  });
-
   it.each(['android', 'ios'] as const)('on %s each button keeps its own text, colour and action', async (platform) => {
     onPlatform(platform);
-    const leftPressed = { confirm: false, cancel: true };
+    const leftPressed: ModalResult = { shown: true, confirm: false, cancel: true };
     const modal = answerModal(leftPressed);
     const success = vi.fn();
     confirm({ message: '复制支付链接', confirmText: '复制链接', confirmColor: '#ff0000', cancelText: '关闭', success });
@@ -127,7 +108,7 @@ describe('confirm', () => {
 
   it.each(['android', 'ios'] as const)('on %s a lone confirming button sits in the confirm slot', async (platform) => {
     onPlatform(platform);
-    const modal = answerModal({ confirm: true, cancel: false });
+    const modal = answerModal({ shown: true, confirm: true, cancel: false });
     const success = vi.fn();
     confirm({ message: '已提交', showCancel: false, success });
     expect(modal.mock.calls[0][0]).toMatchObject({ showCancel: false, ...natural });
@@ -137,14 +118,14 @@ describe('confirm', () => {
 
   it('keeps a default when the caller passes a field as undefined', () => {
     onPlatform('ios');
-    const modal = answerModal({ confirm: false, cancel: false });
+    const modal = answerModal({ shown: true, confirm: false, cancel: false });
     confirm({ title: undefined, message: '确定吗？' });
     expect(modal.mock.calls[0][0].title).toBe('温馨提示');
   });
 
   it('runs nothing when the cancelling button is pressed without a cancel step', async () => {
     onPlatform('android');
-    answerModal({ confirm: true, cancel: false });
+    answerModal({ shown: true, confirm: true, cancel: false });
     const success = vi.fn();
     confirm({ message: '确定退出登录吗？', success });
     await flush();

@@ -17,6 +17,8 @@ export interface ConfirmOptions {
   confirmColor?: string;
   success?: () => void;
   cancel?: () => void;
+  /** run when the question ends without a button pressed: dismissed, or never shown */
+  dismiss?: () => void;
 }
 
 const CONFIRM_DEFAULTS = {
@@ -46,11 +48,14 @@ export function alert(text: string, title = ''): void {
   void runtime.showModal({ content: text, title, showCancel: false, confirmColor: mainColor });
 }
 
+// A question whose modal could not be fetched was never seen: the operator hears why.
+const UNSHOWN_TEXT = '网络错误';
+
 /**
  * Asks a question and answers through `success` or `cancel`. Android phones put the
  * confirming button on the left: it then rides in the runtime's cancel slot, and
- * the answer is mapped back so each button keeps its own action. Dismissing the
- * modal answers neither.
+ * the answer is mapped back so each button keeps its own action. A dismissed
+ * question, and one that could not be shown, answers neither: only `dismiss` hears of it.
  */
 export function confirm(options: ConfirmOptions): void {
   const opts: ConfirmOptions = { ...CONFIRM_DEFAULTS };
@@ -70,9 +75,11 @@ export function confirm(options: ConfirmOptions): void {
     confirmColor: swapped ? opts.cancelColor : opts.confirmColor,
   };
   void runtime.showModal(modal).then((res) => {
+    if (!res.shown) toast(UNSHOWN_TEXT);
     const confirmed = swapped ? res.cancel : res.confirm;
     const cancelled = swapped ? res.confirm : res.cancel;
     if (confirmed) opts.success?.();
     else if (cancelled) opts.cancel?.();
+    else opts.dismiss?.();
   });
 }

@@ -9,7 +9,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeEach(() => {
   resetRuntime();
   vi.spyOn(runtime.permissions, 'openAppSettings').mockImplementation(() => undefined);
-  vi.spyOn(runtime, 'showModal').mockResolvedValue({ confirm: false, cancel: false });
+  vi.spyOn(runtime, 'showModal').mockResolvedValue({ shown: true, confirm: false, cancel: false });
 });
 
 describe('requestPermission on iOS', () => {
@@ -91,8 +91,8 @@ describe('requestPermission on Android', () => {
 
   // On Android the confirming button rides in the runtime's left (cancel) slot.
   it.each<[string, ModalResult, number]>([
-    ['its confirming button opens the settings', { confirm: false, cancel: true }, 1],
-    ['its cancelling button does not', { confirm: true, cancel: false }, 0],
+    ['its confirming button opens the settings', { shown: true, confirm: false, cancel: true }, 1],
+    ['its cancelling button does not', { shown: true, confirm: true, cancel: false }, 0],
   ])('the "授权提示" question: %s', async (_name, pressed, opened) => {
     vi.spyOn(runtime.permissions, 'requestAndroid').mockResolvedValue(-1);
     vi.mocked(runtime.showModal).mockResolvedValue(pressed);

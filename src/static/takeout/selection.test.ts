@@ -11,6 +11,12 @@ describe('appendOrders', () => {
     expect(rows.map((row) => row.id)).toEqual([1, 2, 3]);
   });
 
+  it('gives a held order the newer values of its copy on a later page, and keeps its tick', () => {
+    const rows = [order(1, true), order(2)];
+    appendOrders(rows, [{ ...order(1), note: '新' }, { ...order(2), note: '新' }], emptyChecked());
+    expect(rows).toEqual([{ ...order(1, true), note: '新' }, { ...order(2), note: '新' }]);
+  });
+
   it.each([
     ['a full selection becomes partial when new rows arrive', { status: true, num: 2, data: [1, 2], index: [0, 1] }, [order(3)], 0],
     ['a full selection stays full when the page brings nothing new', { status: true, num: 2, data: [1, 2], index: [0, 1] }, [order(2)], true],

@@ -1,6 +1,7 @@
 // The batch selection of a list of orders belongs to the rows it was made on: a
 // reload from page 1, a tab change and a finished batch drop it.
 import type { CheckedRecord, TakeoutOrder } from '@/types/takeout';
+import { appendRows, firstRows } from '@/components/i-page-list/rows';
 
 export function emptyChecked(): CheckedRecord {
   return { status: 0, num: 0, data: [], index: [] };
@@ -17,13 +18,24 @@ export function untickRows(rows: TakeoutOrder[]): void {
   }
 }
 
+const orderId = (row: TakeoutOrder): unknown => row.id;
+
+/** A newer copy of a held order keeps the order's tick: the selection still counts it. */
+function keepTick(held: TakeoutOrder, newer: TakeoutOrder): TakeoutOrder {
+  return held.checked ? { ...newer, checked: held.checked } : newer;
+}
+
+/** The rows of a first page: the reply's orders, each once. */
+export function firstOrders(page: TakeoutOrder[]): TakeoutOrder[] {
+  return firstRows(page, orderId);
+}
+
 /**
- * Appends a later page. Rows are keyed by id: an order that moved up into a later
- * page while paging is shown once, where it already stands; rows that arrive
- * unticked make a full selection a partial one.
+ * Appends a later page. Rows are keyed by id: an order that moved down into a later
+ * page while paging is shown once, where it already stands, with the newer values;
+ * rows that arrive unticked make a full selection a partial one.
  */
 export function appendOrders(rows: TakeoutOrder[], page: TakeoutOrder[], checked: CheckedRecord): void {
-  const listed = new Set(rows.map((row) => String(row.id)));
-  rows.push(...page.filter((row) => !listed.has(String(row.id))));
+  appendRows(rows, page, orderId, keepTick);
   if (checked.status && checked.num < rows.length) checked.status = 0;
 }

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { installLifecycleMerge, resetRuntime } from '@/runtime';
+import { flushPromises } from '@vue/test-utils';
+import { resetRuntime } from '@/runtime';
 import { callHook } from '@/runtime/lifecycle/hooks';
-import common from '@/static/mixins/common';
 import { plat } from '@/static/plat';
 import { alert, toast } from '@/static/plat/messages';
 import { jsUrl, router } from '@/static/plat/navigation';
@@ -10,6 +9,7 @@ import { request } from '@/static/plat/request';
 import { siteInfoTest } from '@/static/env';
 import type { SiteLookupReply } from '@/static/plat/site-directory';
 import SiteLogin from './index.vue';
+import { mountWithApp } from '@/testing/mount';
 
 vi.mock('@/static/plat/request', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/static/plat/request')>()),
@@ -34,8 +34,7 @@ function reply(errno: number, message: unknown) {
 }
 
 function mountPage() {
-  const wrapper = mount(SiteLogin, {
-    global: { plugins: [{ install: installLifecycleMerge }], mixins: [common], mocks: { $p: plat } },
+  const wrapper = mountWithApp(SiteLogin, {
   });
   callHook(wrapper.vm, 'onLoad', {});
   return wrapper;

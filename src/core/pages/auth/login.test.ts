@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { installLifecycleMerge, resetRuntime } from '@/runtime';
+import { flushPromises } from '@vue/test-utils';
+import { resetRuntime } from '@/runtime';
 import { callHook } from '@/runtime/lifecycle/hooks';
-import common from '@/static/mixins/common';
 import { plat } from '@/static/plat';
 import { toast } from '@/static/plat/messages';
 import { jsUrl, router } from '@/static/plat/navigation';
 import { request } from '@/static/plat/request';
 import AccountLogin from './login.vue';
+import { mountWithApp } from '@/testing/mount';
 
 vi.mock('@/static/plat/request', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/static/plat/request')>()),
@@ -30,8 +30,7 @@ function reply(errno: number, message: unknown) {
 }
 
 function mountPage() {
-  const wrapper = mount(AccountLogin, {
-    global: { plugins: [{ install: installLifecycleMerge }], mixins: [common], mocks: { $p: plat } },
+  const wrapper = mountWithApp(AccountLogin, {
   });
   callHook(wrapper.vm, 'onLoad', {});
   return wrapper;

@@ -1,17 +1,16 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
 import { Calendar } from 'vant';
-import { installLifecycleMerge, resetRuntime } from '@/runtime';
+import { resetRuntime } from '@/runtime';
 import { callHook } from '@/runtime/lifecycle/hooks';
-import common from '@/static/mixins/common';
-import { plat } from '@/static/plat';
 import { toast } from '@/static/plat/messages';
 import { jsUrl } from '@/static/plat/navigation';
 import { request, type RequestOptions } from '@/static/plat/request';
-import { store, storeMixin } from '@/static/store';
+import { store } from '@/static/store';
 import iSelectRole from '@/components/i-select-role/index.vue';
 import type { ServerReply } from '@/types/server';
 import SearchPage from './search.vue';
+import { mountWithApp } from '@/testing/mount';
 
 vi.mock('@/static/plat/request', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/static/plat/request')>()),
@@ -52,8 +51,12 @@ function answerForm(form: Answer): void {
 }
 
 async function openPage() {
-  const wrapper = mount(SearchPage, {
-    global: { plugins: [{ install: installLifecycleMerge }], mixins: [storeMixin, common], mocks: { $p: plat } },
+  const wrapper = mountWithApp(SearchPage, {
+    global: {
+      // Without layout every month of the calendar's years counts as in view and is
+      // drawn; the page talks to it through its props and its confirm event alone.
+      stubs: { VanCalendar: true },
+    },
   });
   callHook(wrapper.vm, 'onLoad', {});
   await flushPromises();
@@ -223,5 +226,24 @@ describe('searching', () => {
 
     await w.find('.filter-search__reset').trigger('click');
     expect(cell(w, '所属商户').find('.van-cell__value').text()).toBe('全部商户');
+  });
+});
+
+describe('the date calendar', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2027, 0, 1, 9, 30));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('reaches at least five years back and a year ahead, and opens on today', async () => {
+    const w = await openPage();
+    await cell(w, '开始日期').trigger('click');
+    const calendar = w.findComponent(Calendar);
+    expect((calendar.props('minDate') as Date).getTime()).toBeLessThanOrEqual(new Date(2022, 0, 1).getTime());
+    expect((calendar.props('maxDate') as Date).getTime()).toBeGreaterThanOrEqual(new Date(2028, 0, 1).getTime());
+    expect(calendar.props('defaultDate')).toEqual(new Date(2027, 0, 1));
   });
 });

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { installLifecycleMerge, resetRuntime, runtime } from '@/runtime';
+import { flushPromises } from '@vue/test-utils';
+import { resetRuntime, runtime } from '@/runtime';
 import { callHook } from '@/runtime/lifecycle/hooks';
-import common from '@/static/mixins/common';
 import { plat } from '@/static/plat';
 import { toast } from '@/static/plat/messages';
 import { request } from '@/static/plat/request';
 import About from './about.vue';
+import { mountWithApp } from '@/testing/mount';
 
 vi.mock('@/static/plat/request', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/static/plat/request')>()),
@@ -18,7 +18,7 @@ vi.mock('@/static/plat/messages', async (importOriginal) => ({
 }));
 
 async function openAbout() {
-  const wrapper = mount(About, { global: { plugins: [{ install: installLifecycleMerge }], mixins: [common], mocks: { $p: plat } } });
+  const wrapper = mountWithApp(About);
   callHook(wrapper.vm, 'onLoad', {});
   await flushPromises();
   return wrapper;

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { installLifecycleMerge, resetRuntime } from '@/runtime';
+import { flushPromises } from '@vue/test-utils';
+import { resetRuntime } from '@/runtime';
 import { callHook } from '@/runtime/lifecycle/hooks';
-import common from '@/static/mixins/common';
 import { plat } from '@/static/plat';
 import { jsUrl } from '@/static/plat/navigation';
 import { request } from '@/static/plat/request';
 import Agreement from './agreement.vue';
+import { mountWithApp } from '@/testing/mount';
 
 vi.mock('@/static/plat/request', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/static/plat/request')>()),
@@ -21,7 +21,7 @@ const document = '<h3>用户服务协议</h3><p onclick="window.hit = 1">第一�
 
 async function openAgreement(query: Record<string, string>, reply: Record<string, unknown> = { agreement: document, title: '用户服务协议' }) {
   vi.mocked(request).mockResolvedValue({ message: { errno: 0, message: reply } });
-  const wrapper = mount(Agreement, { global: { plugins: [{ install: installLifecycleMerge }], mixins: [common], mocks: { $p: plat } } });
+  const wrapper = mountWithApp(Agreement);
   callHook(wrapper.vm, 'onLoad', query);
   await flushPromises();
   return wrapper;

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
+import { flushPromises } from '@vue/test-utils';
 import type { Component } from 'vue';
-import { installLifecycleMerge, resetRuntime, runtime } from '@/runtime';
+import { resetRuntime, runtime } from '@/runtime';
 import { callHook } from '@/runtime/lifecycle/hooks';
-import common from '@/static/mixins/common';
 import { plat } from '@/static/plat';
 import { request } from '@/static/plat/request';
 import SelectAgent from './selectAgent.vue';
 import SelectChain from './selectChain.vue';
+import { mountWithApp } from '@/testing/mount';
 
 vi.mock('@/static/plat/request', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/static/plat/request')>()),
@@ -48,7 +48,7 @@ const choosers = [
 // As after a login: the chooser is the only page on the stack.
 async function openAlone(page: Component, path: string) {
   await runtime.reLaunch(`/${path}`);
-  const wrapper = mount(page, { global: { plugins: [{ install: installLifecycleMerge }], mixins: [common], mocks: { $p: plat } } });
+  const wrapper = mountWithApp(page);
   callHook(wrapper.vm, 'onLoad', {});
   await flushPromises();
   return wrapper;

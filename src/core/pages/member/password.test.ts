@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { installLifecycleMerge, resetRuntime, runtime } from '@/runtime';
+import { flushPromises } from '@vue/test-utils';
+import { resetRuntime, runtime } from '@/runtime';
 import { callHook } from '@/runtime/lifecycle/hooks';
-import common from '@/static/mixins/common';
 import { plat } from '@/static/plat';
 import { toast } from '@/static/plat/messages';
 import { request } from '@/static/plat/request';
 import Password from './password.vue';
+import { mountWithApp } from '@/testing/mount';
 
 vi.mock('@/static/plat/request', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/static/plat/request')>()),
@@ -22,7 +22,7 @@ function answer(errno: number, message: unknown): void {
 }
 
 async function openAndSubmit(fields: [string, string, string]) {
-  const wrapper = mount(Password, { global: { plugins: [{ install: installLifecycleMerge }], mixins: [common], mocks: { $p: plat } } });
+  const wrapper = mountWithApp(Password);
   callHook(wrapper.vm, 'onLoad', {});
   const inputs = wrapper.findAll('input');
   for (const [index, value] of fields.entries()) await inputs[index].setValue(value);

@@ -1,13 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { mount } from '@vue/test-utils';
-import { installLifecycleMerge, resetRuntime } from '@/runtime';
+import { resetRuntime } from '@/runtime';
 import { callHook } from '@/runtime/lifecycle/hooks';
-import common from '@/static/mixins/common';
 import { plat } from '@/static/plat';
 import Phonic from './phonic.vue';
+import { mountWithApp } from '@/testing/mount';
 
 function openPhonic() {
-  const wrapper = mount(Phonic, { global: { plugins: [{ install: installLifecycleMerge }], mixins: [common], mocks: { $p: plat } } });
+  const wrapper = mountWithApp(Phonic);
   callHook(wrapper.vm, 'onLoad', {});
   return wrapper;
 }

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { installLifecycleMerge, resetRuntime } from '@/runtime';
+import { flushPromises } from '@vue/test-utils';
+import { resetRuntime } from '@/runtime';
 import { callHook } from '@/runtime/lifecycle/hooks';
-import common from '@/static/mixins/common';
 import { plat } from '@/static/plat';
 import { confirm, toast } from '@/static/plat/messages';
 import { jsUrl } from '@/static/plat/navigation';
 import { request } from '@/static/plat/request';
 import Profile from './profile.vue';
+import { mountWithApp } from '@/testing/mount';
 
 vi.mock('@/static/plat/request', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/static/plat/request')>()),
@@ -25,7 +25,7 @@ vi.mock('@/static/plat/navigation', async (importOriginal) => ({
 vi.mock('@/static/websocket', () => ({ closeSocket: vi.fn(), init: vi.fn() }));
 
 function openProfile() {
-  const wrapper = mount(Profile, { global: { plugins: [{ install: installLifecycleMerge }], mixins: [common], mocks: { $p: plat } } });
+  const wrapper = mountWithApp(Profile);
   callHook(wrapper.vm, 'onLoad', {});
   return wrapper;
 }

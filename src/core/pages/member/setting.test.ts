@@ -1,11 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { mount } from '@vue/test-utils';
-import { installLifecycleMerge, resetRuntime, runtime } from '@/runtime';
+import { resetRuntime, runtime } from '@/runtime';
 import { callHook } from '@/runtime/lifecycle/hooks';
-import common from '@/static/mixins/common';
-import { plat } from '@/static/plat';
 import { jsUrl } from '@/static/plat/navigation';
 import Setting from './setting.vue';
+import { mountWithApp } from '@/testing/mount';
 
 vi.mock('@/static/plat/navigation', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/static/plat/navigation')>()),
@@ -13,7 +11,7 @@ vi.mock('@/static/plat/navigation', async (importOriginal) => ({
 }));
 
 async function openSetting() {
-  const wrapper = mount(Setting, { global: { plugins: [{ install: installLifecycleMerge }], mixins: [common], mocks: { $p: plat } } });
+  const wrapper = mountWithApp(Setting);
   callHook(wrapper.vm, 'onLoad', {});
   await wrapper.vm.$nextTick();
   return wrapper;

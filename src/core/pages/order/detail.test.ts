@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { installLifecycleMerge, resetRuntime } from '@/runtime';
+import { flushPromises } from '@vue/test-utils';
+import { resetRuntime } from '@/runtime';
 import { callHook } from '@/runtime/lifecycle/hooks';
 import statusItem from '@/components/status-item/index.vue';
-import common from '@/static/mixins/common';
 import { plat } from '@/static/plat';
 import { confirm, toast } from '@/static/plat/messages';
 import { request } from '@/static/plat/request';
 import OrderDetail from './detail.vue';
+import { mountWithApp } from '@/testing/mount';
 
 vi.mock('@/static/plat/request', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/static/plat/request')>()),
@@ -51,8 +51,8 @@ function reply(errno: number, message: unknown) {
 }
 
 function openPage(query: Record<string, string> = { id: '1013' }) {
-  const wrapper = mount(OrderDetail, {
-    global: { plugins: [{ install: installLifecycleMerge }], mixins: [common], mocks: { $p } },
+  const wrapper = mountWithApp(OrderDetail, {
+    global: { mocks: { $p } },
   });
   callHook(wrapper.vm, 'onLoad', query);
   callHook(wrapper.vm, 'onShow');

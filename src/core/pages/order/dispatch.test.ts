@@ -1,13 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { installLifecycleMerge, resetRuntime } from '@/runtime';
+import { flushPromises } from '@vue/test-utils';
+import { resetRuntime } from '@/runtime';
 import { callHook } from '@/runtime/lifecycle/hooks';
 import type { MapMarker } from '@/components/i-map/types';
-import common from '@/static/mixins/common';
-import { plat } from '@/static/plat';
 import { confirm, toast, type ConfirmOptions } from '@/static/plat/messages';
 import { request, type RequestOptions } from '@/static/plat/request';
 import DispatchPage from './dispatch.vue';
+import { mountWithApp } from '@/testing/mount';
 
 vi.mock('@/static/plat/request', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/static/plat/request')>()),
@@ -66,8 +65,8 @@ function answerQuestions(...answers: boolean[]): void {
 }
 
 async function openPage(query: Record<string, string> = { order_id: '1021' }) {
-  const wrapper = mount(DispatchPage, {
-    global: { plugins: [{ install: installLifecycleMerge }], mixins: [common], mocks: { $p: plat }, stubs: { IMap: true } },
+  const wrapper = mountWithApp(DispatchPage, {
+    global: { stubs: { IMap: true } },
   });
   callHook(wrapper.vm, 'onLoad', query);
   await flushPromises();

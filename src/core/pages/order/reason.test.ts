@@ -1,14 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { installLifecycleMerge, resetRuntime } from '@/runtime';
+import { flushPromises } from '@vue/test-utils';
+import { resetRuntime } from '@/runtime';
 import { callHook } from '@/runtime/lifecycle/hooks';
-import common from '@/static/mixins/common';
-import { plat } from '@/static/plat';
 import { confirm, toast, type ConfirmOptions } from '@/static/plat/messages';
 import { router } from '@/static/plat/navigation';
 import { request } from '@/static/plat/request';
 import ReasonPage from './reason.vue';
 import { reasonsOf } from './reason/reasons';
+import { mountWithApp } from '@/testing/mount';
 
 vi.mock('@/static/plat/request', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/static/plat/request')>()),
@@ -29,24 +28,25 @@ const reasons = [
   { type: 'customer', text: '顾客要求取消' },
 ];
 
-type Answer = () => Promise<unknown>;
+type Reply = () => Promise<unknown>;
 
-function reply(errno: number, message: unknown): Answer {
+function reply(errno: number, message: unknown): Reply {
   return () => Promise.resolve({ message: { errno, message } });
 }
 
 /** The reason list answers first, the cancellation after it. */
-function answers(list: Answer, cancel: Answer = reply(0, '取消成功')): void {
+function answers(list: Reply, cancel: Reply = reply(0, '取消成功')): void {
   vi.mocked(request).mockImplementation((opts) => (opts.method === 'get' ? list() : cancel()) as never);
 }
 
-function answerQuestion(yes: boolean): void {
-  vi.mocked(confirm).mockImplementation((opts: ConfirmOptions) => (yes ? opts.success?.() : opts.cancel?.()));
+type Answer = 'success' | 'cancel' | 'dismiss';
+
+function answerQuestion(answer: Answer): void {
+  vi.mocked(confirm).mockImplementation((opts: ConfirmOptions) => opts[answer]?.());
 }
 
 async function openPage(query: Record<string, string> = { order_id: '31' }) {
-  const wrapper = mount(ReasonPage, {
-    global: { plugins: [{ install: installLifecycleMerge }], mixins: [common], mocks: { $p: plat } },
+  const wrapper = mountWithApp(ReasonPage, {
   });
   callHook(wrapper.vm, 'onLoad', query);
   await flushPromises();
@@ -64,7 +64,7 @@ beforeEach(() => {
   vi.clearAllMocks();
   vi.useRealTimers();
   resetRuntime();
-  answerQuestion(true);
+  answerQuestion('success');
 });
 
 describe('the reason list', () => {
@@ -138,11 +138,12 @@ describe('cancelling', () => {
   });
 
   it.each([
-    ['declining the question', false, reply(0, '取消成功'), 0, []],
-    ['a refusal', true, reply(1, '订单已完成,不能取消'), 1, ['订单已完成,不能取消']],
-  ])('frees the button again after %s', async (_name, yes, cancel, sent, toasts) => {
+    ['declining the question', 'cancel', reply(0, '取消成功'), 0, []],
+    ['leaving the question unanswered', 'dismiss', reply(0, '取消成功'), 0, []],
+    ['a refusal', 'success', reply(1, '订单已完成,不能取消'), 1, ['订单已完成,不能取消']],
+  ] as const)('frees the button again after %s', async (_name, answer, cancel, sent, toasts) => {
     answers(reply(0, { reasons }), cancel);
-    answerQuestion(yes);
+    answerQuestion(answer);
     const wrapper = await openPage();
     await submit(wrapper).trigger('click');
     await flushPromises();

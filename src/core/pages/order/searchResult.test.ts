@@ -1,12 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { installLifecycleMerge, resetRuntime } from '@/runtime';
+import { flushPromises } from '@vue/test-utils';
+import { resetRuntime } from '@/runtime';
 import { callHook } from '@/runtime/lifecycle/hooks';
-import common from '@/static/mixins/common';
-import { plat } from '@/static/plat';
 import { confirm, toast, type ConfirmOptions } from '@/static/plat/messages';
 import { request, type RequestOptions } from '@/static/plat/request';
-import { store, storeMixin } from '@/static/store';
+import { store } from '@/static/store';
 import iSelectRole from '@/components/i-select-role/index.vue';
 import iOrderBatch from '@/components/i-order-batch/index.vue';
 import iMaiyatian from '@/components/i-maiyatian/index.vue';
@@ -14,6 +12,7 @@ import iWaimaiOrderItem from '@/components/i-waimai-order-item/index.vue';
 import type { ServerReply } from '@/types/server';
 import type { TakeoutOrder } from '@/types/takeout';
 import SearchResult from './searchResult.vue';
+import { mountWithApp } from '@/testing/mount';
 
 vi.mock('@/static/plat/request', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/static/plat/request')>()),
@@ -46,8 +45,7 @@ function answer(list: ListAnswer): void {
 const listReads = () => vi.mocked(request).mock.calls.filter(([o]) => o.url === LIST_ROUTE).map(([o]) => o.data);
 
 async function openPage() {
-  const wrapper = mount(SearchResult, {
-    global: { plugins: [{ install: installLifecycleMerge }], mixins: [storeMixin, common], mocks: { $p: plat } },
+  const wrapper = mountWithApp(SearchResult, {
   });
   callHook(wrapper.vm, 'onLoad', {});
   await flushPromises();
@@ -182,5 +180,84 @@ describe('card actions', () => {
     ]);
     expect(w.vm.mytPopup).toBe(false);
     expect(listReads().map((data) => data?.page)).toEqual([1, 1]);
+  });
+});
+
+describe('a card\'s own dispatch', () => {
+  const tickCards = async (w: Page, indexes: number[]) => {
+    for (const index of indexes) cards(w)[index].vm.$emit('handle', { method: 'onOrderCheck', params: { index, type: 'item' } });
+    await flushPromises();
+  };
+  const newDispatch = async (w: Page, index: number) => {
+    cards(w)[index].vm.$emit('handle', { method: 'onChangeOrderStatus', params: { orderIndex: index, order: order(index + 1), type: 'newDispatch' } });
+    await flushPromises();
+  };
+
+  it('gives the ticked selection back when its picker closes without a deliverer, and "调度" sends it', async () => {
+    const w = await openPage();
+    await tickCards(w, [0, 1]);
+    await newDispatch(w, 2);
+    expect(count(w)).toBe('订单总数(1单)');
+    picker(w).vm.$emit('update:value', false);
+    await flushPromises();
+    expect(w.vm.checked).toMatchObject({ num: 2, data: [1, 2], index: [0, 1] });
+    expect(count(w)).toBe('订单总数(2单)');
+
+    await w.find('.search-result__dispatch').trigger('click');
+    picker(w).vm.$emit('confirm', { data: { id: 21, title: '周师傅' } });
+    await flushPromises();
+    expect(w.findComponent(iOrderBatch).props('params')).toMatchObject({ ids: [1, 2] });
+  });
+
+  it('dispatches the card\'s order alone when a deliverer is chosen', async () => {
+    const w = await openPage();
+    await tickCards(w, [0, 1]);
+    await newDispatch(w, 2);
+    picker(w).vm.$emit('confirm', { data: { id: 21, title: '周师傅' } });
+    await flushPromises();
+    expect(w.findComponent(iOrderBatch).props('params')).toMatchObject({ ids: [3] });
+  });
+});
+
+describe('the results over repeated ids and failed pages', () => {
+  const firstPage = Array.from({ length: 25 }, (_, n) => order(n + 1));
+
+  it('holds an order that came on two pages once, with its newer values, and page 1 exactly as it came', async () => {
+    answer(({ data }) => ok({ orders: data?.page === 1 ? firstPage : [{ ...order(25), status: 4 }, order(26)] }));
+    const w = await openPage();
+    // The cards are drawn a few per frame.
+    await vi.waitFor(() => expect(cards(w)).toHaveLength(26));
+    expect(cards(w).map((card) => card.props('order').id)).toEqual(Array.from({ length: 26 }, (_, n) => n + 1));
+    expect(cards(w)[24].props('order').status).toBe(4);
+
+    answer(({ data }) => ok({ orders: data?.page === 1 ? [order(7), order(7), order(8)] : [] }));
+    await reload(w);
+    expect(cards(w).map((card) => card.props('order').id)).toEqual([7, 8]);
+  });
+
+  it('ends with the failure text in place of the end mark when a later page fails, and a pull-down loads again', async () => {
+    answer(({ data }) => (data?.page === 1 ? ok({ orders: firstPage }) : { message: { errno: 1, message: '加载失败' } }));
+    const w = await openPage();
+    await vi.waitFor(() => expect(cards(w)).toHaveLength(25));
+    expect(w.find('.i-area-list__failure').text()).toBe('加载失败');
+    expect(w.text()).not.toContain('-- 没有更多了 --');
+
+    answer(({ data }) => ok({ orders: data?.page === 1 ? firstPage : [] }));
+    await reload(w);
+    expect(listReads().map((data) => data?.page)).toEqual([1, 2, 1, 2]);
+    expect(w.find('.i-area-list__failure').exists()).toBe(false);
+    expect(w.text()).toContain('-- 没有更多了 --');
+  });
+
+  it('keeps its rows and their selection on a refused reload, with the server\'s text under them', async () => {
+    const w = await openPage();
+    await w.find('.i-order-check-all__all').trigger('click');
+    answer(() => ({ message: { errno: 1, message: '服务器繁忙' } }));
+    await reload(w);
+    expect(cards(w)).toHaveLength(3);
+    expect(count(w)).toBe('订单总数(3单)');
+    expect(w.vm.checked.data).toEqual([1, 2, 3]);
+    expect(w.find('.list-empty-view').exists()).toBe(false);
+    expect(w.find('.i-area-list__failure').text()).toBe('服务器繁忙');
   });
 });

@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
+import { flushPromises } from '@vue/test-utils';
 import { resetRuntime } from '@/runtime';
-import common from '@/static/mixins/common';
-import { plat } from '@/static/plat';
 import { confirm, toast, type ConfirmOptions } from '@/static/plat/messages';
 import { request } from '@/static/plat/request';
 import type { TakeoutOrder } from '@/types/takeout';
 import ListItem from './ListItem.vue';
+import { mountWithApp } from '@/testing/mount';
 
 vi.mock('@/static/plat/request', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/static/plat/request')>()),
@@ -44,9 +43,8 @@ function listLoads() {
 }
 
 async function mountList(i: number, status: number, index = i) {
-  const wrapper = mount(ListItem, {
+  const wrapper = mountWithApp(ListItem, {
     props: { i, index, filter: { status, keyword: '', deliverytime: 0 } },
-    global: { mixins: [common], mocks: { $p: plat } },
   });
   await flushPromises();
   return wrapper;
@@ -191,13 +189,17 @@ describe('the batch selection', () => {
     expect(checkedEvents(wrapper)).toHaveLength(2);
   });
 
-  it('keeps the selection when a reload is refused: the ticked rows stay on screen', async () => {
+  it('keeps the selection when a reload is refused: the ticked rows stay on screen, with the server\'s text under them', async () => {
     answers([reply(0, { orders: orders(3, [11, 12]) }), reply(1, '繁忙')]);
     const wrapper = await mountList(2, 3);
     await tick(wrapper, 1);
     wrapper.vm.downCallback();
     await flushPromises();
     expect(wrapper.vm.checked).toMatchObject({ num: 1, data: [12] });
+    expect(shownIds(wrapper)).toEqual([11, 12]);
+    expect(wrapper.find('.i-order-check-all__count').text()).toBe('订单总数(1单)');
+    expect(wrapper.find('.list-empty-view').exists()).toBe(false);
+    expect(wrapper.find('.i-area-list__failure').text()).toBe('繁忙');
   });
 
   it('empties the selection and its ticks on reset', async () => {
@@ -221,5 +223,51 @@ describe('card actions', () => {
     expect(vi.mocked(request).mock.calls.at(-1)?.[0]).toEqual({ url: 'plateform/order/takeout/status', data: { id: 8, type: 'handle' }, method: 'post' });
     expect(shownIds(wrapper)).toEqual([7]);
     expect(listLoads()).toHaveLength(1);
+  });
+});
+
+describe('the selection after a card action', () => {
+  const countText = (wrapper: Wrapper) => wrapper.find('.i-order-check-all__count').text();
+
+  it.each([
+    ['handle', 0, 4, [102], '订单总数(1单)'],
+    ['re_notify_deliveryer_collect', 0, 4, [102], '订单总数(1单)'],
+    ['end', 0, 4, [102], '订单总数(1单)'],
+    ['notify_deliveryer_collect', 0, 4, [102], '订单总数(1单)'],
+    // an order waiting with the deliverer actions stays on the list, and so does its tick
+    ['notify_deliveryer_collect', 1, 1, [101, 102], '订单总数(2单)'],
+    ['print', 0, 4, [101, 102], '订单总数(2单)'],
+  ])('"%s" (process %i, status %i) leaves the ticked rows still shown as the selection', async (type, process, status, ids, text) => {
+    answers([reply(0, { orders: orders(status, [101, 102, 103], { process }) })]);
+    const wrapper = await mountList(3, 4);
+    await tick(wrapper, 0);
+    await tick(wrapper, 1);
+    wrapper.vm.onChangeOrderStatus({ order: wrapper.vm.orders.data[0], orderIndex: 0, type });
+    await flushPromises();
+    expect(countText(wrapper)).toBe(text);
+    expect(wrapper.vm.checked.data).toEqual(ids);
+    expect(wrapper.vm.checked.index).toEqual(ids.map((id) => shownIds(wrapper).indexOf(id)));
+    expect(checkedEvents(wrapper).at(-1)?.data.checked).toMatchObject({ num: ids.length, data: ids });
+  });
+
+  it('reads as all ticked when the rows left are all ticked', async () => {
+    answers([reply(0, { orders: orders(4, [101, 102]) })]);
+    const wrapper = await mountList(3, 4);
+    await wrapper.find('.i-order-check-all__all').trigger('click');
+    wrapper.vm.onChangeOrderStatus({ order: wrapper.vm.orders.data[1], orderIndex: 1, type: 'end' });
+    await flushPromises();
+    expect(wrapper.vm.checked).toEqual({ status: 1, num: 1, data: [101], index: [0] });
+    expect(wrapper.find('.i-order-check-all__all .van-checkbox__icon--checked').exists()).toBe(true);
+  });
+});
+
+describe('a tab over repeated ids', () => {
+  it('holds an order that came on two pages once, with its newer values', async () => {
+    const first = orders(4, Array.from({ length: 25 }, (_, n) => n + 1));
+    answers([reply(0, { orders: first }), reply(0, { orders: [...orders(4, [25], { note: '新备注' }), ...orders(4, [26])] })]);
+    const wrapper = await mountList(3, 4);
+    await vi.waitFor(() => expect(wrapper.findAll('.i-waimai-order-item')).toHaveLength(26));
+    expect(shownIds(wrapper)).toEqual(Array.from({ length: 26 }, (_, n) => n + 1));
+    expect(wrapper.vm.orders.data[24].note).toBe('新备注');
   });
 });

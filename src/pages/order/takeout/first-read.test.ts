@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
+import { flushPromises } from '@vue/test-utils';
 import { resetRuntime } from '@/runtime';
 import { dropEarly } from '@/runtime/http/request';
-import common from '@/static/mixins/common';
-import { plat } from '@/static/plat';
 import { removeStorage, setStorage } from '@/static/plat/storage';
 import { ORDER_STATUS_TABS } from '@/types/takeout';
 import ListItem from './ListItem.vue';
 import { sendFirstOrdersRead, startFilter } from './first-read';
+import { mountWithApp } from '@/testing/mount';
 
 const KEYS = ['siteInfo', 'iptoken', 'ipuser', 'pglobal', 'ipagentid', 'ipchainid'];
 const site = { siteRoot: 'http://site.test/', apiUrl: 'http://site.test/app/index.php', wssUrl: '', uniacid: 3 };
@@ -24,9 +23,8 @@ function logIn(user: Record<string, unknown>, more: Record<string, unknown> = {}
 
 /** the first tab's list, handed the filter the order page gives it */
 async function mountFirstTab() {
-  const wrapper = mount(ListItem, {
+  const wrapper = mountWithApp(ListItem, {
     props: { i: 0, index: 0, filter: { status: ORDER_STATUS_TABS[0].status, ...startFilter() } },
-    global: { mixins: [common], mocks: { $p: plat } },
   });
   await flushPromises();
   await vi.waitFor(() => expect(wrapper.vm.orders.data).toHaveLength(rows.length));

@@ -125,6 +125,15 @@ describe('SettingsFormMixin load', () => {
     expect(saveButton(wrapper).attributes('disabled')).toBeUndefined();
   });
 
+  it('takes ids from the query but never the form state or its records', async () => {
+    vi.mocked(request).mockReturnValue(new Promise(() => undefined));
+    const wrapper = open({ id: '7', islegal: '1', store: 'x', loadError: '' });
+    await flushPromises();
+    expect(wrapper.vm.id).toBe('7');
+    expect(wrapper.vm.islegal).toBe(false);
+    expect(wrapper.vm.store).toEqual({ type: 1, fee: 0 });
+  });
+
   it('keeps the form shut when the hook gives false', async () => {
     hook.mockReturnValueOnce(false);
     vi.mocked(request).mockResolvedValue(reply({ store: {} }));

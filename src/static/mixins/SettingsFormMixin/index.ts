@@ -1,6 +1,10 @@
 // The one settings form of the app: loads its records, lays them over their defaults,
 // keeps "保存修改" shut until a load succeeds, and posts the records back once per tap.
 import { defineComponent } from 'vue';
+import iPageLayout from '@/components/i-page-layout/index.vue';
+import iFormLoadError from '@/components/i-form-load-error/index.vue';
+import iFormSection from '@/components/i-form-section/index.vue';
+import iFormSubmit from '@/components/i-form-submit/index.vue';
 import type { FailReason } from '@/static/mixins/common';
 import { isEmpty, isRecord } from '@/static/plat/empty';
 import { extend } from '@/static/plat/utils';
@@ -26,16 +30,20 @@ export function defineSettingsForm<R>(options: SettingsFormOptions<R>): Settings
 
 export function SettingsFormMixin<R extends object>(options: SettingsFormOptions<R>) {
   const names = Object.keys(options.records) as Array<keyof R & string>;
+  // A query comes from outside (a link, a notice): it may carry ids, never the form's own state.
+  const ownFields = new Set<string>([...names, 'islegal', 'showPreLoading', 'loadError']);
   const view = (vm: unknown) => vm as SettingsFormView<R>;
 
   return defineComponent({
+    // The frame every settings form draws: the page, its cards, the failed load and the save.
+    components: { iPageLayout, iFormLoadError, iFormSection, iFormSubmit },
     data(): SettingsFormState & R {
       const records = {} as R;
       for (const name of names) records[name] = options.records[name].defaults();
       return { ...records, id: 0, islegal: false, showPreLoading: true, loadError: '' };
     },
     onLoad(query: Record<string, string>) {
-      extend(this.$data, query);
+      extend(this.$data, Object.fromEntries(Object.entries(query).filter(([name]) => !ownFields.has(name))));
       this.onFormLoad();
     },
     methods: {

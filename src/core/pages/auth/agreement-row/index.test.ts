@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { mount } from '@vue/test-utils';
 import AgreementRow from './index.vue';
+import { mountWithApp } from '@/testing/mount';
 
 function mountRow(modelValue: boolean) {
-  return mount(AgreementRow, { props: { modelValue }, global: { mocks: { themeColor: '#4FAE52' } } });
+  return mountWithApp(AgreementRow, { props: { modelValue } });
 }
 
 describe('agreement-row', () => {

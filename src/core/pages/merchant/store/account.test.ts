@@ -1,7 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetRuntime } from '@/runtime';
-import { plat } from '@/static/plat';
-import { openSettingsForm, postedBodies } from '@/testing/settings-form';
+import { openSettingsForm, postedBodies, resetFormTest } from '@/testing/settings-form';
 import Account from './account.vue';
 
 vi.mock('@/static/plat/request', async (importOriginal) => ({
@@ -14,9 +12,7 @@ const feeCell = (wrapper: Awaited<ReturnType<typeof openSettingsForm>>) => wrapp
 const shownPopup = (wrapper: Awaited<ReturnType<typeof openSettingsForm>>) => wrapper.findAll('.i-form-popup').filter((popup) => popup.isVisible());
 
 beforeEach(() => {
-  vi.clearAllMocks();
-  resetRuntime();
-  plat.setStorage('siteInfo', { siteRoot: 'http://s/', apiUrl: 'http://s/app/index.php', wssUrl: 'ws://s/ws', uniacid: 1 });
+  resetFormTest();
 });
 
 describe('delivery form', () => {

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetRuntime } from '@/runtime';
 import { plat } from '@/static/plat';
-import { openSettingsForm, postedBodies } from '@/testing/settings-form';
+import { openSettingsForm, postedBodies, resetFormTest } from '@/testing/settings-form';
 import Fee from './fee.vue';
 
 vi.mock('@/static/plat/request', async (importOriginal) => ({
@@ -32,9 +31,7 @@ const posted = () => {
 };
 
 beforeEach(() => {
-  vi.clearAllMocks();
-  resetRuntime();
-  plat.setStorage('siteInfo', { siteRoot: 'http://s/', apiUrl: 'http://s/app/index.php', wssUrl: 'ws://s/ws', uniacid: 1 });
+  resetFormTest();
 });
 
 describe('commission form', () => {

@@ -1,10 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetRuntime } from '@/runtime';
 import { callHook } from '@/runtime/lifecycle/hooks';
-import { plat } from '@/static/plat';
 import { jsUrl } from '@/static/plat/navigation';
 import { mountWithApp } from '@/testing/mount';
-import { openSettingsForm } from '@/testing/settings-form';
+import { openSettingsForm, resetFormTest } from '@/testing/settings-form';
 import Basic from './basic.vue';
 import Menu from './index.vue';
 
@@ -19,9 +17,7 @@ vi.mock('@/static/plat/navigation', async (importOriginal) => ({
 vi.mock('@/static/websocket', () => ({ init: vi.fn(), closeSocket: vi.fn() }));
 
 beforeEach(() => {
-  vi.clearAllMocks();
-  resetRuntime();
-  plat.setStorage('siteInfo', { siteRoot: 'http://s/', apiUrl: 'http://s/app/index.php', wssUrl: 'ws://s/ws', uniacid: 1 });
+  resetFormTest();
 });
 
 describe('store settings menu', () => {

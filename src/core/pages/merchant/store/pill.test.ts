@@ -1,7 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetRuntime } from '@/runtime';
-import { plat } from '@/static/plat';
-import { openSettingsForm, postedBodies } from '@/testing/settings-form';
+import { openSettingsForm, postedBodies, resetFormTest } from '@/testing/settings-form';
 import Pill from './pill.vue';
 
 vi.mock('@/static/plat/request', async (importOriginal) => ({
@@ -24,9 +22,7 @@ async function save(wrapper: Awaited<ReturnType<typeof openSettingsForm>>) {
 const box = (wrapper: Awaited<ReturnType<typeof openSettingsForm>>, text: string) => wrapper.findAll('.van-checkbox').find((entry) => entry.text() === text)!;
 
 beforeEach(() => {
-  vi.clearAllMocks();
-  resetRuntime();
-  plat.setStorage('siteInfo', { siteRoot: 'http://s/', apiUrl: 'http://s/app/index.php', wssUrl: 'ws://s/ws', uniacid: 1 });
+  resetFormTest();
 });
 
 describe('payment form', () => {

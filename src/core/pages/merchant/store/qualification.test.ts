@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetRuntime } from '@/runtime';
 import { plat } from '@/static/plat';
-import { openSettingsForm, postedBodies } from '@/testing/settings-form';
+import { openSettingsForm, postedBodies, resetFormTest } from '@/testing/settings-form';
 import Qualification from './qualification.vue';
 
 vi.mock('@/static/plat/request', async (importOriginal) => ({
@@ -30,9 +29,7 @@ async function save(wrapper: Awaited<ReturnType<typeof openSettingsForm>>) {
 const levelCell = (wrapper: Awaited<ReturnType<typeof openSettingsForm>>) => wrapper.find('.i-form-picker');
 
 beforeEach(() => {
-  vi.clearAllMocks();
-  resetRuntime();
-  plat.setStorage('siteInfo', { siteRoot: 'http://s/', apiUrl: 'http://s/app/index.php', wssUrl: 'ws://s/ws', uniacid: 1 });
+  resetFormTest();
 });
 
 describe('licence form', () => {

@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { resetRuntime } from '@/runtime';
-import { plat } from '@/static/plat';
 import { toast } from '@/static/plat/messages';
-import { openSettingsForm, postedBodies } from '@/testing/settings-form';
+import { plat } from '@/static/plat';
+import { openSettingsForm, postedBodies, resetFormTest } from '@/testing/settings-form';
 import Update from './update.vue';
 
 vi.mock('@/static/plat/request', async (importOriginal) => ({
@@ -25,9 +24,7 @@ const save = async (wrapper: Wrapper) => {
 };
 
 beforeEach(() => {
-  vi.clearAllMocks();
-  resetRuntime();
-  plat.setStorage('siteInfo', { siteRoot: 'http://s/', apiUrl: 'http://s/app/index.php', wssUrl: 'ws://s/ws', uniacid: 1 });
+  resetFormTest();
 });
 
 describe('store field editor', () => {

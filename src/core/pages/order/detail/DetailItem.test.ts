@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { mount } from '@vue/test-utils';
-import common from '@/static/mixins/common';
 import { plat } from '@/static/plat';
 import { jsUrl } from '@/static/plat/navigation';
 import DetailItem from './DetailItem.vue';
 import { emptyOrderDetail, mergeOrder, type TakeoutOrderDetail } from './order-detail';
 import { customerPicture, discountIcon, storePicture } from './pictures';
+import { mountWithApp } from '@/testing/mount';
 
 vi.mock('@/static/plat/navigation', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/static/plat/navigation')>()),
@@ -105,7 +104,7 @@ function detail(fields: Record<string, unknown>): TakeoutOrderDetail {
 }
 
 function mountDetail(order: Record<string, unknown>) {
-  return mount(DetailItem, { props: { i: 0, order: detail(order) }, global: { mixins: [common], mocks: { $p } } });
+  return mountWithApp(DetailItem, { props: { i: 0, order: detail(order) }, global: { mocks: { $p } } });
 }
 
 type Wrapper = ReturnType<typeof mountDetail>;

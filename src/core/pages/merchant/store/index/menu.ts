@@ -3,6 +3,7 @@ import { STORE_BASIC, STORE_EDITOR } from '../form-steps';
 
 export interface StoreMenuCell {
   title: string;
+  /** a glyph of the app's icon set */
   icon: string;
   path: string;
   /** fields sent beside the store's `id` */
@@ -11,15 +12,15 @@ export interface StoreMenuCell {
 
 export const storeMenuCards: StoreMenuCell[][] = [
   [
-    { title: '基本信息', icon: 'shop-o', path: STORE_BASIC },
-    { title: '营业资质', icon: 'certificate', path: 'core/pages/merchant/store/qualification' },
-    { title: '商户公告', icon: 'volume-o', path: STORE_EDITOR, extra: { type: 'notice' } },
-    { title: '商品列表页提示', icon: 'info-o', path: STORE_EDITOR, extra: { type: 'tips' } },
+    { title: '基本信息', icon: 'icon-shopfill', path: STORE_BASIC },
+    { title: '营业资质', icon: 'icon-auth', path: 'core/pages/merchant/store/qualification' },
+    { title: '商户公告', icon: 'icon-notice', path: STORE_EDITOR, extra: { type: 'notice' } },
+    { title: '商品列表页提示', icon: 'icon-help', path: STORE_EDITOR, extra: { type: 'tips' } },
   ],
   [
-    { title: '账户设置', icon: 'logistics', path: 'core/pages/merchant/store/account' },
-    { title: '支付设置', icon: 'paid', path: 'core/pages/merchant/store/pill' },
-    { title: '佣金设置', icon: 'balance-o', path: 'core/pages/merchant/store/fee' },
+    { title: '账户设置', icon: 'icon-deliveryer', path: 'core/pages/merchant/store/account' },
+    { title: '支付设置', icon: 'icon-money', path: 'core/pages/merchant/store/pill' },
+    { title: '佣金设置', icon: 'icon-commission', path: 'core/pages/merchant/store/fee' },
   ],
 ];
 
