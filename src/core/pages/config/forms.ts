@@ -20,12 +20,12 @@ export const platformMenu: FormMenuCard[] = [
   {
     title: '订单相关',
     cells: [
-      { title: '配送员/店员通知规则', icon: 'bell', path: 'core/pages/config/takeout/notify' },
+      { title: '配送员/店员通知规则', icon: 'bullhorn-o', path: 'core/pages/config/takeout/notify' },
       { title: '时限要求', icon: 'clock-o', path: 'core/pages/config/takeout/timelimit' },
       { title: '订单设置', icon: 'orders-o', path: 'core/pages/config/takeout/order' },
       { title: '配送/订单调度设置', icon: 'logistics', path: 'core/pages/config/takeout/delivery' },
       { title: '积分赠送', icon: 'gift-o', path: 'core/pages/config/takeout/grantnum' },
-      { title: '订单提交', icon: 'completed', path: 'core/pages/config/takeout/ordersubmit' },
+      { title: '订单提交', icon: 'completed-o', path: 'core/pages/config/takeout/ordersubmit' },
     ],
   },
 ];
