@@ -1,10 +1,11 @@
 // The fields of a settings form in a test, found as the operator finds them: a switch
 // by its label, a radio by its text, an input by its title.
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { resetRuntime } from '@/runtime';
 import { plat } from '@/static/plat';
-import { postedBodies } from './settings-form';
+import type { Component } from 'vue';
+import { openSettingsForm, postedBodies } from './settings-form';
 
 type Wrapper = VueWrapper;
 
@@ -69,4 +70,19 @@ export function prepareFormTests(): void {
   afterEach(() => {
     vi.useRealTimers();
   });
+}
+
+/**
+ * Opens the form with a reply without its record and checks one switch: shown on, turned
+ * off it posts `off` at `key`, turned on again `on`.
+ */
+export async function expectSwitchPosts(page: Component, label: string, key: string, on: string, off: string): Promise<void> {
+  const wrapper = await openSettingsForm(page, {}, { load: {} });
+  expect(isSwitchOn(wrapper, label)).toBe(true);
+  await switchOf(wrapper, label).trigger('click');
+  expect(isSwitchOn(wrapper, label)).toBe(false);
+  expect(valueAt(await saveForm(wrapper), key)).toBe(off);
+  wrapper.vm.$data.islegal = true;
+  await switchOf(wrapper, label).trigger('click');
+  expect(valueAt(await saveForm(wrapper), key)).toBe(on);
 }

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { Component } from 'vue';
 import { request } from '@/static/plat/request';
 import { router } from '@/static/plat/navigation';
-import { chosenRadios, inputOf, isSwitchOn, prepareFormTests, radioOf, saveButtonOf, saveForm as save, switchOf, valueAt } from '@/testing/form-fields';
+import { chosenRadios, expectSwitchPosts, inputOf, isSwitchOn, prepareFormTests, radioOf, saveButtonOf, saveForm as save, switchOf } from '@/testing/form-fields';
 import { openSettingsForm } from '@/testing/settings-form';
 import Basic from './mall/basic.vue';
 import Status from './mall/status.vue';
@@ -79,16 +79,7 @@ const switches: Array<[string, string, string, string, string, Component]> = [
 ];
 
 describe('switches of the platform forms', () => {
-  it.each(switches)('%s: "%s" (%s) starts on, posts %s on and %s off', async (_, label, key, on, off, page) => {
-    const wrapper = await openSettingsForm(page, {}, { load: {} });
-    expect(isSwitchOn(wrapper, label)).toBe(true);
-    await switchOf(wrapper, label).trigger('click');
-    expect(isSwitchOn(wrapper, label)).toBe(false);
-    expect(valueAt(await save(wrapper), key)).toBe(off);
-    wrapper.vm.islegal = true;
-    await switchOf(wrapper, label).trigger('click');
-    expect(valueAt(await save(wrapper), key)).toBe(on);
-  });
+  it.each(switches)('%s: "%s" (%s) starts on, posts %s on and %s off', (_, label, key, on, off, page) => expectSwitchPosts(page, label, key, on, off));
 
   it.each([
     ['on', '1', true],

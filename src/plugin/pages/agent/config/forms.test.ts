@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Component } from 'vue';
 import { router } from '@/static/plat/navigation';
-import { chosenRadios, inputOf, isSwitchOn, prepareFormTests, radioOf, saveForm, switchOf, valueAt } from '@/testing/form-fields';
+import { chosenRadios, expectSwitchPosts, inputOf, isSwitchOn, prepareFormTests, radioOf, saveForm, switchOf } from '@/testing/form-fields';
 import { openSettingsForm } from '@/testing/settings-form';
 import Delivery from './delivery.vue';
 import Mall from './mall.vue';
@@ -44,15 +44,7 @@ describe('switches of the agent forms', () => {
     ['待抢订单列表显示收货地址', 'show_acceptaddress_when_firstdelivery', '1', '0', Delivery],
     ['配送员外卖单开启自动刷新', 'auto_refresh', '1', '2', Delivery],
     ['配送员接单后是否通知商户', 'deliveryer_collect_notify_clerk', '1', '0', Order],
-  ])('"%s" (%s) starts on, posts %s on and %s off', async (label, key, on, off, page) => {
-    const wrapper = await openSettingsForm(page, {}, { load: {} });
-    expect(isSwitchOn(wrapper, label)).toBe(true);
-    await switchOf(wrapper, label).trigger('click');
-    expect(valueAt(await saveForm(wrapper), key)).toBe(off);
-    wrapper.vm.islegal = true;
-    await switchOf(wrapper, label).trigger('click');
-    expect(valueAt(await saveForm(wrapper), key)).toBe(on);
-  });
+  ])('"%s" (%s) starts on, posts %s on and %s off', (label, key, on, off, page) => expectSwitchPosts(page, label, key, on, off));
 
   it.each<[string, Record<string, unknown>, boolean, string]>([
     ['"1" shows it off, and on posts "0"', { show_no_pay: '1' }, false, '0'],

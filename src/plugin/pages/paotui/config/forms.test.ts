@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Component } from 'vue';
 import { router } from '@/static/plat/navigation';
-import { chosenRadios, inputOf, isSwitchOn, prepareFormTests, radioOf, saveForm, switchOf, valueAt } from '@/testing/form-fields';
+import { chosenRadios, expectSwitchPosts, inputOf, prepareFormTests, radioOf, saveForm } from '@/testing/form-fields';
 import { openSettingsForm } from '@/testing/settings-form';
 import Basic from './basic.vue';
 import Order from './order.vue';
@@ -44,15 +44,7 @@ describe('switches of the errand forms', () => {
     ['配送员跑腿订单开启自动刷新', 'auto_refresh', '1', '2', Order],
     ['配送员送达后要向顾客获取收货码', 'verification_code', '1', '2', Order],
     ['管理员派单/系统分配模式允许抢单', 'can_collect_order', '1', '0', Order],
-  ])('"%s" (%s) starts on, posts %s on and %s off', async (label, key, on, off, page) => {
-    const wrapper = await openSettingsForm(page, {}, { load: {} });
-    expect(isSwitchOn(wrapper, label)).toBe(true);
-    await switchOf(wrapper, label).trigger('click');
-    expect(valueAt(await saveForm(wrapper), key)).toBe(off);
-    wrapper.vm.islegal = true;
-    await switchOf(wrapper, label).trigger('click');
-    expect(valueAt(await saveForm(wrapper), key)).toBe(on);
-  });
+  ])('"%s" (%s) starts on, posts %s on and %s off', (label, key, on, off, page) => expectSwitchPosts(page, label, key, on, off));
 });
 
 describe('the errand forms', () => {
