@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { BodyTooLarge, readBody, sendJson } from './http';
 import { decodeForm, isRecord, rawQueryOf } from './forms';
 import { resetState, type DemoState } from './state';
+import { shapeSettingsRecord } from './routes/settings-records';
 import { addSwitch, switchModes } from './switches';
 import { customerWrites } from './routes/kefu-chat';
 import type { DirectoryMode, FailureSwitch, SwitchMode } from './types';
@@ -51,6 +52,7 @@ function control(state: DemoState, input: Record<string, unknown>): Parsed<unkno
     state.directory = input.directory as DirectoryMode;
     return { value: { ok: true, directory: state.directory } };
   }
+  if ('shape' in input) return shapeSettingsRecord(state, input);
   const sw = parseSwitch(input);
   if ('error' in sw) return sw;
   addSwitch(state, sw.value);

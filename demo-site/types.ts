@@ -1,5 +1,6 @@
 // Records of the demo site itself: its state, its switches and its request log.
 import type { MenuFooter } from '../src/types/server';
+import type { SettingsRecords } from './fixtures/settings-records';
 import type { DemoStoreSettings } from './fixtures/store-settings';
 
 /** Form fields as qs decodes them: texts, lists and nested records. */
@@ -36,6 +37,8 @@ export interface Fixtures {
   menufooter: MenuFooter;
   /** settings of the stores, by store */
   storeSettings: DemoStoreSettings[];
+  /** the settings records of the platform, the errand module and each agent */
+  settingsRecords: SettingsRecords;
 }
 
 /** The site record the directory gives out, pointing back at this server. */

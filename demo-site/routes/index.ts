@@ -19,6 +19,7 @@ import { orderDetailRoutes } from './order-detail';
 import { orderDispatchRoutes } from './order-dispatch';
 import { paycenterRoutes } from './paycenter';
 import { searchRoutes, withOrderSearch } from './search';
+import { settingsRecordRoutes } from './settings-records';
 import { slogRoutes } from './slog';
 import { statcenterRoutes } from './statcenter';
 import { storeSettingsRoutes } from './store-settings';
@@ -49,5 +50,6 @@ export function buildRouteTable(): RouteTable {
     ...agentRoutes,
     ...statcenterRoutes,
     ...customerRoutes,
+    ...settingsRecordRoutes,
   ]);
 }

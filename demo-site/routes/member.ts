@@ -61,7 +61,7 @@ const documents: Record<string, { title: string; agreement: string }> = {
   tips: { title: '', agreement: '<p>在使用本应用前，请您仔细阅读并充分理解用户服务协议与隐私政策的各项条款。</p>' },
 };
 
-function agentsFor(user: DemoAccount | null): DemoAgent[] {
+export function agentsFor(user: DemoAccount | null): DemoAgent[] {
   return (user && agentsOf[user.username]) ?? [];
 }
 
