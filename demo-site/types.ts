@@ -1,5 +1,6 @@
 // Records of the demo site itself: its state, its switches and its request log.
 import type { MenuFooter } from '../src/types/server';
+import type { DemoStoreSettings } from './fixtures/store-settings';
 
 /** Form fields as qs decodes them: texts, lists and nested records. */
 export type FormFields = Record<string, unknown>;
@@ -33,6 +34,8 @@ export interface Fixtures {
   password: string;
   accounts: DemoAccount[];
   menufooter: MenuFooter;
+  /** settings of the stores, by store */
+  storeSettings: DemoStoreSettings[];
 }
 
 /** The site record the directory gives out, pointing back at this server. */

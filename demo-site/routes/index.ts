@@ -14,6 +14,7 @@ import { orderDispatchRoutes } from './order-dispatch';
 import { paycenterRoutes } from './paycenter';
 import { searchRoutes, withOrderSearch } from './search';
 import { slogRoutes } from './slog';
+import { storeSettingsRoutes } from './store-settings';
 import { takeoutRoutes } from './takeout';
 
 export function buildRouteTable(): RouteTable {
@@ -33,5 +34,6 @@ export function buildRouteTable(): RouteTable {
     ...getcashRoutes,
     ...ledgerRoutes,
     ...depositApplyRoutes,
+    ...storeSettingsRoutes,
   ]);
 }

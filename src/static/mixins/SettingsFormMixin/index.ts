@@ -1,0 +1,83 @@
+// The one settings form of the app: loads its records, lays them over their defaults,
+// keeps "保存修改" shut until a load succeeds, and posts the records back once per tap.
+import { defineComponent } from 'vue';
+import type { FailReason } from '@/static/mixins/common';
+import { isEmpty, isRecord } from '@/static/plat/empty';
+import { extend } from '@/static/plat/utils';
+import { saveBody } from './body';
+import { mergeReply } from './merge';
+import type { SettingsFormOptions, SettingsFormState, SettingsFormView } from './types';
+
+export type { SettingsFormOptions, SettingsFormState, SettingsFormView, SettingsRecord, SettingsRecords, SettingsSaveBody } from './types';
+export type { MergeRule } from './merge';
+
+const NETWORK_ERROR = '网络错误';
+
+/** The text a failed load shows: the server's or the request road's, never a page's own error. */
+function loadErrorText(reason: FailReason): string {
+  if (reason instanceof Error || isEmpty(reason.message)) return NETWORK_ERROR;
+  return String(reason.message);
+}
+
+/** Identity with the options' type: a form's configuration is checked where it is written. */
+export function defineSettingsForm<R>(options: SettingsFormOptions<R>): SettingsFormOptions<R> {
+  return options;
+}
+
+export function SettingsFormMixin<R extends object>(options: SettingsFormOptions<R>) {
+  const names = Object.keys(options.records) as Array<keyof R & string>;
+  const view = (vm: unknown) => vm as SettingsFormView<R>;
+
+  return defineComponent({
+    data(): SettingsFormState & R {
+      const records = {} as R;
+      for (const name of names) records[name] = options.records[name].defaults();
+      return { ...records, id: 0, islegal: false, showPreLoading: true, loadError: '' };
+    },
+    onLoad(query: Record<string, string>) {
+      extend(this.$data, query);
+      this.onFormLoad();
+    },
+    methods: {
+      onFormLoad(): void {
+        this.islegal = false;
+        const form = view(this);
+        this.getData<unknown>({
+          url: options.url,
+          data: options.loadFields ? options.loadFields(form) : { id: this.id },
+          success: (payload) => {
+            const reply = isRecord(payload) ? payload : {};
+            for (const name of names) {
+              const record = options.records[name];
+              (form as Record<string, unknown>)[name] = mergeReply(record.defaults(), reply[record.from ?? name], record.merge);
+            }
+            const title = options.titleFrom ? (form[options.titleFrom] as { title?: unknown }).title : undefined;
+            if (typeof title === 'string' && title !== '') this.pageTitle = title;
+            const open = options.onLoaded?.(form, reply) !== false;
+            this.loadError = '';
+            this.islegal = open;
+          },
+          // A form whose load failed must not post its defaults over the stored settings.
+          fail: (reason) => {
+            this.islegal = false;
+            this.loadError = loadErrorText(reason);
+            this.showPreLoading = false;
+          },
+        });
+      },
+
+      onFormReload(): void {
+        this.loadError = '';
+        this.showPreLoading = true;
+        this.onFormLoad();
+      },
+
+      onSubmit(): void {
+        if (!this.islegal || !options.save) return;
+        this.islegal = false;
+        const form = view(this);
+        this.setData({ url: options.saveUrl ?? options.url, data: saveBody(options.save, form), redirect: options.after?.(form) });
+      },
+    },
+  });
+}
