@@ -8,6 +8,8 @@ import { getcashRoutes } from './getcash';
 import { kefuRoutes } from './kefu';
 import { ledgerRoutes } from './ledgers';
 import { memberRoutes } from './member';
+import { merchantRoutes } from './merchant';
+import { merchantRequestRoutes } from './merchant-requests';
 import { moreRoutes } from './more';
 import { orderDetailRoutes } from './order-detail';
 import { orderDispatchRoutes } from './order-dispatch';
@@ -35,5 +37,7 @@ export function buildRouteTable(): RouteTable {
     ...ledgerRoutes,
     ...depositApplyRoutes,
     ...storeSettingsRoutes,
+    ...merchantRoutes,
+    ...merchantRequestRoutes,
   ]);
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
-import { nextTick } from 'vue';
+import { defineComponent, h, nextTick } from 'vue';
 import ISwitch from './index.vue';
+import { answerChange } from '@/static/switch-answer';
 
 function mountSwitch(props: Record<string, unknown>) {
   return mount(ISwitch, { props });
@@ -13,6 +14,7 @@ describe('i-switch', () => {
     ['1', 1, {}, true],
     ['"0"', '0', {}, false],
     ['false (no value)', false, {}, false],
+    ['"" (an empty flag)', '', {}, false],
     ['"2" against an active value 2', '2', { activeValue: 2, inactiveValue: 1 }, true],
     ['"1" against an active value 2', '1', { activeValue: 2, inactiveValue: 1 }, false],
   ])('value %s is drawn on: %s', (_case, value, values, on) => {
@@ -58,5 +60,34 @@ describe('i-switch', () => {
     expect(wrapper.emitted('input')).toBeUndefined();
     expect(wrapper.emitted('change')).toBeUndefined();
     expect(extra).toEqual({ url: 'x/y/z' });
+  });
+
+  it.each([
+    ['saved', true, 1, true],
+    ['not saved', false, '', false],
+  ])('a switch with a route waits for its answer; %s, it ends with value %j', async (_case, saved, last, on) => {
+    const extra = { url: 'plateform/merchant/store/change', id: 7, name: 'is_stick' };
+    // The host keeps the value, as a card keeps its record's flag.
+    const host = mount(
+      defineComponent({
+        data: () => ({ flag: '' as unknown }),
+        render() {
+          return h(ISwitch, { value: this.flag as string, extra, 'onUpdate:value': (value: unknown) => (this.flag = value) });
+        },
+      }),
+    );
+    const wrapper = host.findComponent(ISwitch);
+    await wrapper.trigger('click');
+    expect(wrapper.classes('i-switch--on')).toBe(true);
+    expect(wrapper.find('.i-switch__loading').exists()).toBe(true);
+    await wrapper.trigger('click');
+    expect(wrapper.emitted('change')).toHaveLength(1);
+    answerChange(extra, saved);
+    await nextTick();
+    expect(host.vm.flag).toBe(last);
+    expect(wrapper.classes('i-switch--on')).toBe(on);
+    expect(wrapper.find('.i-switch__loading').exists()).toBe(false);
+    await wrapper.trigger('click');
+    expect(wrapper.emitted('change')).toHaveLength(2);
   });
 });

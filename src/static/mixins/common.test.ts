@@ -7,6 +7,7 @@ import { confirm, toast } from '@/static/plat/messages';
 import { jsUrl, router } from '@/static/plat/navigation';
 import { islogin } from '@/static/plat/roles';
 import { init } from '@/static/websocket';
+import { awaitAnswer } from '@/static/switch-answer';
 import type { SocketTask } from '@/runtime/types';
 
 const app = vi.hoisted(() => ({ globalData: { SocketTask: null as unknown } }));
@@ -383,6 +384,22 @@ describe('onToggleSwitch', () => {
     await flushPromises();
     expect(vi.mocked(toast).mock.calls).toEqual(toasts);
     expect(pageFields(wrapper).islegal).toBe(errno !== 0);
+  });
+
+  it.each([
+    ['a success', () => answer(0, '设置成功'), [], [true]],
+    ['a refusal', () => answer(1, '该门店已锁定'), [['该门店已锁定']], [false]],
+    ['a failed request', () => rejectWith({ errno: -1, message: '网络错误' }), [['网络错误']], [false]],
+  ])('answers the waiting switch after %s', async (_case, reply, toasts, answers) => {
+    const change = { url: 'plateform/merchant/store/change', id: 7, name: 'is_stick', value: 1 };
+    const answered: boolean[] = [];
+    awaitAnswer(change, (saved) => answered.push(saved));
+    reply();
+    mountPage().vm.onToggleSwitch(change);
+    await flushPromises();
+    expect(vi.mocked(toast).mock.calls).toEqual(toasts);
+    expect(answered).toEqual(answers);
+    expect(request).toHaveBeenCalledWith({ url: 'plateform/merchant/store/change', data: { id: 7, name: 'is_stick', value: 1 }, method: 'post' });
   });
 });
 

@@ -11,6 +11,7 @@ import { readFields } from '@/static/plat/wire';
 import { islogin } from '@/static/plat/roles';
 import { mainColor } from '@/static/plat/utils';
 import { init as initSocket } from '@/static/websocket';
+import { answerChange } from '@/static/switch-answer';
 
 /**
  * What a `fail` step receives: a refusal {errno, message} of the server, the
@@ -129,9 +130,6 @@ function dropCover(vm: ComponentPublicInstance, ipreload: unknown): void {
   }
 }
 
-// A switch that saved shows nothing; only its refusals speak.
-function showNothing(): void {}
-
 const common = defineComponent({
   data() {
     return { pageTitle: '平台管理' };
@@ -231,7 +229,17 @@ const common = defineComponent({
     onToggleSwitch(change: SwitchChange): void {
       // The switch keeps its own record whole; only the copy loses its route.
       const { url, ...rest } = change;
-      this.setData({ url, data: rest, success: showNothing });
+      // A saved change shows nothing; one that was not saved says why and its switch goes back.
+      this.setData({
+        url,
+        data: rest,
+        success: () => answerChange(change, true),
+        fail: (reason) => {
+          toast(textOf(reason));
+          freeSubmit(this);
+          answerChange(change, false);
+        },
+      });
     },
 
     onTogglePopup(key?: string): true | undefined {

@@ -1,0 +1,44 @@
+// Reading one page of a list route for a list that holds its own rows: the page's
+// rows or the failure reach the list's steps once the paging knows how many came, and
+// an answer that a later load overtook is dropped.
+import { defineComponent } from 'vue';
+import { listFailureOf, type ListFailure, type ListReply } from '@/static/mixins/TabListMixin';
+import { isRecord } from '@/static/plat/empty';
+import type { PagingHandle } from './paging';
+
+export type ListRow = Record<string, unknown>;
+
+export interface ReadPageSteps {
+  rows(rows: ListRow[], reply: ListReply): void;
+  failed(failure: ListFailure): void;
+}
+
+export default defineComponent({
+  data() {
+    return {
+      /** the latest load asked for: answers to older ones come too late to count */
+      latest: null as PagingHandle | null,
+    };
+  },
+  methods: {
+    readPage(handle: PagingHandle, url: string, data: Record<string, unknown>, steps: ReadPageSteps): void {
+      this.latest = handle;
+      this.getData<ListReply>({
+        url,
+        data,
+        success: (payload) => {
+          if (handle !== this.latest) return;
+          const reply: ListReply = isRecord(payload) ? payload : {};
+          const rows = Array.isArray(reply.records) ? (reply.records as ListRow[]) : [];
+          handle.endByCount(rows.length);
+          steps.rows(rows, reply);
+        },
+        fail: (reason) => {
+          if (handle !== this.latest) return;
+          handle.endByCount(0);
+          steps.failed(listFailureOf(reason));
+        },
+      });
+    },
+  },
+});
