@@ -8,6 +8,7 @@ import { jsUrl } from '@/static/plat/navigation';
 import { removeStorage, setStorage } from '@/static/plat/storage';
 import { checkperm } from '@/static/plat/roles';
 import { merchantMenu } from '@/core/pages/merchant/index/menu';
+import IAppIcon from '@/components/i-app-icon/index.vue';
 import { defineMenuGrid } from './define';
 import { MENU_ICON_COLORS, drawnEntries } from './options';
 
@@ -61,7 +62,7 @@ describe('a menu grid page', () => {
     const wrapper = openMenu();
     expect(wrapper.find('.frame').attributes()).toMatchObject({ 'data-title': '商户管理', 'data-footer': 'false', 'data-cover': 'false' });
     expect(wrapper.findAll('.i-menu-grid__text').map((e) => e.text())).toEqual(['提现申请', '账户明细']);
-    expect(wrapper.findAll('.i-app-icon').map((e) => e.text())).toEqual(['提', '账']);
+    expect(wrapper.findAllComponents(IAppIcon).map((icon) => [icon.props('name'), icon.props('title')])).toEqual([['icon-sponsor', '提现申请'], ['icon-money', '账户明细']]);
     await wrapper.findAll('.i-menu-grid__entry')[1].trigger('click');
     expect(jsUrl).toHaveBeenCalledWith('core/pages/merchant/current', {}, 'navigate');
   });
