@@ -3,6 +3,8 @@ import { RouteTable } from '../registry';
 import { authRoutes } from './auth';
 import { commentRoutes } from './comment';
 import { depositApplyRoutes } from './deposit-apply';
+import { deliveryerRoutes } from './deliveryer';
+import { deliveryerRequestRoutes } from './deliveryer-requests';
 import { dispatchRoutes, withBatchDispatch } from './dispatch';
 import { getcashRoutes } from './getcash';
 import { kefuRoutes } from './kefu';
@@ -39,5 +41,7 @@ export function buildRouteTable(): RouteTable {
     ...storeSettingsRoutes,
     ...merchantRoutes,
     ...merchantRequestRoutes,
+    ...deliveryerRoutes,
+    ...deliveryerRequestRoutes,
   ]);
 }
