@@ -82,8 +82,10 @@ interface DeliveryerForms {
   comision: DemoForm;
 }
 
-function rule(type: Flag, fee: number, section: DemoForm[]): DemoForm {
-  return { deliveryer_fee_type: type, fee, distance: { start_fee: 5, start_km: 3, pre_km: 1.5, max_fee: 20 }, section };
+function rule(type: Flag, fee: number, section?: DemoForm[]): DemoForm {
+  const sent: DemoForm = { deliveryer_fee_type: type, fee, distance: { start_fee: 5, start_km: 3, pre_km: 1.5, max_fee: 20 } };
+  if (section) sent.section = section;
+  return sent;
 }
 
 // The forms of every deliverer; the first has two distance ranges, the second an errand rule of type "4".
@@ -106,8 +108,8 @@ function createForms(row: DemoDeliveryer): DeliveryerForms {
     comision: {
       title: row.title,
       fee_delivery: {
-        takeout: row.id === 1 ? rule('5', 0, ranges) : rule(3, 0, []),
-        errander: row.id === 2 ? rule('4', 6, []) : rule('1', 3.5, []),
+        takeout: row.id === 1 ? rule('5', 0, ranges) : rule(3, 0),
+        errander: row.id === 2 ? rule('4', 6) : rule('1', 3.5),
       },
       fee_getcash: { get_cash_fee_limit: 10, get_cash_fee_limit_max: 5000, get_cash_fee_rate: 0.6, get_cash_fee_min: 1, get_cash_fee_max: 20, get_cash_period: '0' },
     },
