@@ -28,7 +28,7 @@ async function openPage() {
 type Page = Awaited<ReturnType<typeof openPage>>;
 const view = (wrapper: Page) => wrapper.findComponent({ name: 'IMap' });
 const refresh = async (wrapper: Page) => {
-  await wrapper.find('.deliveryer-location__refresh').trigger('click');
+  await wrapper.find('.i-map-screen__refresh').trigger('click');
   await flushPromises();
 };
 
@@ -48,7 +48,7 @@ describe('the deliverers\' map', () => {
     expect(view(wrapper).props()).toMatchObject({ latitude: 30.27, longitude: 120.13, scale: 14, showLocation: true, markers: [zhou] });
     expect(wrapper.vm.deliveryers).toEqual([zhou]);
     expect(wrapper.find('.frame').attributes()).toMatchObject({ 'data-title': '配送员位置', 'data-footer': 'false', 'data-cover': 'false' });
-    expect(wrapper.find('.deliveryer-location__refresh').text()).toBe('刷新');
+    expect(wrapper.find('.i-map-screen__refresh').attributes('aria-label')).toBe('刷新');
     await refresh(wrapper);
     expect(view(wrapper).props()).toMatchObject({ latitude: 30.27, markers: [], includePoints: [] });
     expect(wrapper.vm.deliveryers).toEqual([]);
