@@ -70,6 +70,8 @@ test.describe('the deliverer list', () => {
     await listPage(page).getByPlaceholder('请输入配送员姓名').fill('李');
     await listPage(page).locator('.i-tab-list-page__action').click();
     await expect(workingList(page).locator('.i-deliveryer-item__title')).toHaveText(['#1 李师傅', '#15 李小强', '#29 李建军', '#43 李海涛']);
+    const searched = (await loggedRequests(site, 'plateform/deliveryer/plateform/list')).at(-1);
+    expect(searched?.query).toMatchObject({ work_status: '1', keyword: '李', page: '1', psize: '25', menufooter: '1' });
 
     const notices = card(page, '#1 李师傅').locator('.i-switch').nth(1);
     await expect(notices).toHaveAttribute('aria-checked', 'false');
