@@ -55,7 +55,7 @@ export function refundsFixture(siteRoot: string): DemoRefund[] {
   }));
 }
 
-const refundsOf = perReset((state: DemoState) => refundsFixture(state.siteInfo.siteRoot));
+export const refundsOf = perReset((state: DemoState) => refundsFixture(state.siteInfo.siteRoot));
 
 function list(ctx: RouteContext): RouteReply {
   const keyword = keywordOf(ctx.query);

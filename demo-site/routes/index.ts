@@ -4,6 +4,8 @@ import { agentRoutes } from './agents';
 import { authRoutes } from './auth';
 import { commentRoutes } from './comment';
 import { customerRoutes } from './customers';
+import { deliveryerRoutes } from './deliveryer';
+import { deliveryerRequestRoutes } from './deliveryer-requests';
 import { depositApplyRoutes } from './deposit-apply';
 import { dispatchRoutes, withBatchDispatch } from './dispatch';
 import { financeRoutes } from './finance';
@@ -51,5 +53,7 @@ export function buildRouteTable(): RouteTable {
     ...statcenterRoutes,
     ...customerRoutes,
     ...settingsRecordRoutes,
+    ...deliveryerRoutes,
+    ...deliveryerRequestRoutes,
   ]);
 }

@@ -74,7 +74,7 @@ describe('the stores of the demo site', () => {
   it('counts the merchant menu\'s badges, and nothing for another menu', async () => {
     const merchant = (await post('plateform/common/meta/badge', 'menu=Merchant')) as Message<{ meta: Record<string, { badge: number }> }>;
     expect(merchant.message.meta).toEqual({ MerchantStoreSettle: { badge: 3 }, [GETCASH_BADGE_KEY]: { badge: 3 }, MerchantOtherReportIndex: { badge: 3 } });
-    expect(await post('plateform/common/meta/badge', 'menu=Deliveryer')).toEqual({ errno: 0, message: { meta: {} } });
+    expect(await post('plateform/common/meta/badge', 'menu=Paotui')).toEqual({ errno: 0, message: { meta: {} } });
   });
 });
 

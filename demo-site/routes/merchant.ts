@@ -8,6 +8,7 @@ import { MERCHANT_GETCASH_BADGE } from '../../src/core/pages/merchant/index/menu
 import type { DemoState } from '../state';
 import type { Fixtures } from '../types';
 import { applicationsOf, complaintsOf } from './merchant-requests';
+import { deliveryerBadges } from './deliveryer-requests';
 
 type Flag = string | number;
 
@@ -136,7 +137,9 @@ export const GETCASH_BADGE_KEY = MERCHANT_GETCASH_BADGE;
 export const GETCASH_WAITING = 3;
 
 function badges(ctx: RouteContext): RouteReply {
-  if (fieldText(ctx.body.menu) !== 'Merchant') return ok({ meta: {} });
+  const menu = fieldText(ctx.body.menu);
+  if (menu === 'Deliveryer') return ok({ meta: deliveryerBadges(ctx.state) });
+  if (menu !== 'Merchant') return ok({ meta: {} });
   return ok({
     meta: {
       MerchantStoreSettle: { badge: applicationsOf(ctx.state).filter((a) => a.status === '2').length },

@@ -15,6 +15,7 @@ export function moreMenu(): Record<string, DemoMoreEntry[]> {
   return {
     system: [
       entry('配送员', 'icon-deliveryer', 'pages/deliveryer/deliveryer', 'deliveryer.list'),
+      entry('配送员管理', 'icon-deliveryerfill', 'core/pages/deliveryer/index'),
       entry('商户管理', 'icon-shopfill', 'pages/merchant/index', 'merchant.store.list,merchant.getcash'),
       entry('顾客管理', 'icon-member', 'pages/member/list', 'member.list'),
       entry('积分明细', 'icon-presentfill', 'core/pages/member/credit', 'member.credit'),

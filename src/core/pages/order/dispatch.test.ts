@@ -131,7 +131,7 @@ describe('loading the map', () => {
     const unplaced = { location_x: '', location_y: '' };
     serverAnswers([reply(0, mapReply([zhou, wu], unplaced)), reply(0, mapReply([wu], unplaced))]);
     const wrapper = await openPage();
-    await wrapper.find('.order-dispatch__refresh').trigger('click');
+    await wrapper.find('.i-map-screen__refresh').trigger('click');
     await flushPromises();
     expect(loads()).toHaveLength(2);
     expect(mapView(wrapper).props().markers).toEqual([wu]);

@@ -82,8 +82,13 @@ export function SettingsFormMixin<R extends object>(options: SettingsFormOptions
 
       onSubmit(): void {
         if (!this.islegal || !options.save) return;
-        this.islegal = false;
         const form = view(this);
+        const problem = options.check?.(form) ?? '';
+        if (problem !== '') {
+          this.$p.toast(problem);
+          return;
+        }
+        this.islegal = false;
         this.setData({ url: options.saveUrl ?? options.url, data: saveBody(options.save, form), redirect: options.after?.(form) });
       },
     },

@@ -57,6 +57,8 @@ export interface SettingsFormOptions<R> {
    * took the page elsewhere); a throw counts as a failed load.
    */
   onLoaded?: (form: SettingsFormView<R>, payload: Record<string, unknown>) => void | false;
+  /** checks before a save: a non-empty text is shown as a toast and nothing is posted */
+  check?: (form: SettingsFormView<R>) => string;
   /** no `save`: a page that only shows its records */
   save?: SettingsSaveBody<R>;
   /** the page that replaces the form once the save toast has gone */

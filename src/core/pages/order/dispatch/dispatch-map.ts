@@ -1,19 +1,8 @@
-// The dispatch map the server sends for one order, how a reload lays it over the
-// page's map, and the texts of the assignment.
-import type { MapMarker, MapNumber, MapPoint, MapPolyline } from '@/components/i-map/types';
-import { extend } from '@/static/plat/utils';
+// The dispatch reply for one order, whose map is the shared map record, and the
+// texts of the assignment.
+import type { DispatchMap } from '@/components/i-map/dispatch-map';
+import type { MapMarker, MapNumber } from '@/components/i-map/types';
 import type { TakeoutOrder } from '@/types/takeout';
-import { isRecord } from '@/static/plat/empty';
-
-export interface DispatchMap {
-  latitude: MapNumber;
-  longitude: MapNumber;
-  /** a marker's `id` is its deliverer's id; 0 marks a place that is no deliverer */
-  markers: MapMarker[];
-  polyline: MapPolyline[];
-  /** the points the view keeps in sight */
-  points: MapPoint[];
-}
 
 /** Payload of GET "plateform/order/takeout/dispatch". */
 export interface DispatchReply {
@@ -30,31 +19,6 @@ export const REASSIGN_QUESTION = '订单已经被配送员接单,确定重新指
 
 export function assignQuestion(title: string | undefined): string {
   return `确定将订单指派给${title ?? ''}配送吗?`;
-}
-
-/** Before the first reply: the default centre, nothing drawn. */
-export function defaultMap(): DispatchMap {
-  return { latitude: '37.791817', longitude: '112.577087', markers: [], polyline: [], points: [] };
-}
-
-const LISTS = ['markers', 'polyline', 'points'] as const;
-
-/**
- * The reply's map over the page's: fields the reply has replace the page's, absent
- * ones stay. The three lists are taken whole: merged element by element, a reload
- * with fewer deliverers would keep the gone ones on the map, still open to a tap.
- */
-export function mergeMap(current: DispatchMap, incoming: unknown): DispatchMap {
-  const next: DispatchMap = { ...current };
-  if (!isRecord(incoming)) return next;
-  const rest: Record<string, unknown> = { ...incoming };
-  for (const name of LISTS) delete rest[name];
-  extend(next, rest);
-  for (const name of LISTS) {
-    const list = incoming[name];
-    if (Array.isArray(list)) next[name] = list;
-  }
-  return next;
 }
 
 function coordinate(v: unknown): number | undefined {

@@ -26,3 +26,13 @@ describe('mergeMap', () => {
     expect(current).toEqual(loaded());
   });
 });
+
+describe('mergeMap over reloads', () => {
+  it('takes one marker, then clears it with an empty list, and keeps a centre no reply names', () => {
+    const first = mergeMap(defaultMap(), { markers: [one] });
+    expect(first).toMatchObject({ latitude: '37.791817', longitude: '112.577087', markers: [one] });
+    const second = mergeMap(first, { markers: [], points: null });
+    expect(second.markers).toEqual([]);
+    expect(second.points).toEqual([]);
+  });
+});
