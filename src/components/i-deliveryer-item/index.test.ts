@@ -99,7 +99,7 @@ describe('i-deliveryer-item', () => {
     const { wrapper, handled } = mountCard(record);
     await switchAt(wrapper, n).trigger('click');
     expect(handled).toEqual([{ method: 'onToggleSwitch', data: { url: 'plateform/deliveryer/plateform/change_status', id: 31, type, value: next } }]);
-    expect(request).toHaveBeenCalledExactlyOnceWith({ url: 'plateform/deliveryer/plateform/change_status', data: { id: 31, type, value: next }, method: 'post' });
+    expect(request).toHaveBeenCalledExactlyOnceWith({ url: 'plateform/deliveryer/plateform/change_status', data: { id: 31, type, value: next }, method: 'post', handled: expect.any(Function) });
     await switchAt(wrapper, n).trigger('click');
     expect(request).toHaveBeenCalledTimes(1);
     answer({ message: { errno: 0, message: '设置成功' } });
