@@ -6,6 +6,7 @@ import { depositApplyRoutes } from './deposit-apply';
 import { dispatchRoutes, withBatchDispatch } from './dispatch';
 import { getcashRoutes } from './getcash';
 import { kefuRoutes } from './kefu';
+import { marketingRoutes } from './marketing';
 import { ledgerRoutes } from './ledgers';
 import { memberRoutes } from './member';
 import { merchantRoutes } from './merchant';
@@ -39,5 +40,6 @@ export function buildRouteTable(): RouteTable {
     ...merchantRoutes,
     ...merchantRequestRoutes,
     ...storeSettingsRoutes,
+    ...marketingRoutes,
   ]);
 }
