@@ -25,7 +25,7 @@ describe('the marketing records of the demo site', () => {
     ['plateform/advertise/trade/list', 'status', '-1', ['0', '1', '2'], 'status', [0, 1, 2, 3]],
     ['plateform/wheel/record/order', 'type', '0', ['one', 'two', 'three', 'noaward'], 'type', ['one', 'two', 'three', 'noaward']],
   ])('%s lists every state under %s %s and some rows in each other tab', async (route, key, all, tabs, field, states) => {
-    expect(new Set((await records(route, `${key}=${all}`)).map((row) => row[field]))).toEqual(new Set(states));
+    expect(new Set((await records(route, `${key}=${all}`)).map((row) => row[field]))).toEqual(new Set<unknown>(states));
     for (const tab of tabs) expect((await records(route, `${key}=${tab}`)).length).toBeGreaterThan(0);
   });
 
