@@ -19,6 +19,7 @@ import { searchRoutes, withOrderSearch } from './search';
 import { slogRoutes } from './slog';
 import { storeSettingsRoutes } from './store-settings';
 import { takeoutRoutes } from './takeout';
+import { tongchengRoutes } from './tongcheng';
 
 export function buildRouteTable(): RouteTable {
   return new RouteTable([
@@ -41,5 +42,6 @@ export function buildRouteTable(): RouteTable {
     ...merchantRequestRoutes,
     ...storeSettingsRoutes,
     ...marketingRoutes,
+    ...tongchengRoutes,
   ]);
 }

@@ -31,6 +31,7 @@ export function moreMenu(): Record<string, DemoMoreEntry[]> {
       entry('客服消息', 'icon-kefu', 'pages/kefu/chat'),
       // A glyph this app's icon set does not hold: the app draws a letter tile for it.
       entry('同城帖子', 'icon-tongcheng', 'plugin/pages/gohome/tongcheng/tiezi', 'tongcheng.information'),
+      entry('帖子评论', 'icon-comment', 'plugin/pages/gohome/tongcheng/comment', 'tongcheng.comment'),
     ],
     tool: [
       entry('消息中心', 'icon-message', 'pages/kefu/index'),
