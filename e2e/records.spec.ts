@@ -34,6 +34,7 @@ for (const list of LISTS) {
     const cells = await first.locator('.record-card__cell').allInnerTexts();
     expect(cells.map((cell) => cell.replace(/\s+/g, '')).slice(0, list.cells.length)).toEqual(list.cells);
     await expect(screen.locator('.van-search')).toHaveCount(list.entry === '超级会员' ? 0 : 1);
+    await page.screenshot({ path: test.info().outputPath('records.png') });
     const asked = await loggedRequests(site, list.api);
     expect(asked.map((r) => r.query)).toEqual([expect.objectContaining({ ...list.sent, keyword: '', page: '1', psize: '25' })]);
   });
@@ -51,5 +52,6 @@ test('a meal red-packet row opens the red packets of its package', async ({ page
   await expect(cards.first().locator('.package-page__discount')).toHaveText('￥5');
   await expect(cards.first().locator('.van-tag')).toHaveText('套餐红包');
   await expect(cards.first().locator('.package-page__condition')).toHaveText('满20元可用');
+  await page.screenshot({ path: test.info().outputPath('package.png') });
   expect((await loggedRequests(site, 'plateform/mealRedpacket/list')).map((r) => r.query.id)).toEqual(['33']);
 });
