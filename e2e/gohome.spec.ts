@@ -32,6 +32,7 @@ test('the menu shows each operator the entries of its permissions', async ({ pag
   const all = await openMenu(page, 'admin');
   await expect(all.locator('.i-menu-grid__text')).toHaveText(['订单列表', '同城帖子', '帖子评论']);
   await expect(all.locator('.van-badge')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('menu.png') });
 
   const limited = await openMenu(page, 'circle');
   await expect(limited.locator('.i-menu-grid__text')).toHaveText(['同城帖子', '帖子评论']);
