@@ -13,6 +13,7 @@ import { getcashRoutes } from './getcash';
 import { kefuRoutes } from './kefu';
 import { kefuChatRoutes } from './kefu-chat';
 import { ledgerRoutes } from './ledgers';
+import { marketingRoutes } from './marketing';
 import { memberRoutes } from './member';
 import { merchantRoutes } from './merchant';
 import { merchantRequestRoutes } from './merchant-requests';
@@ -26,6 +27,7 @@ import { slogRoutes } from './slog';
 import { statcenterRoutes } from './statcenter';
 import { storeSettingsRoutes } from './store-settings';
 import { takeoutRoutes } from './takeout';
+import { tongchengRoutes } from './tongcheng';
 
 export function buildRouteTable(): RouteTable {
   return new RouteTable([
@@ -55,5 +57,7 @@ export function buildRouteTable(): RouteTable {
     ...settingsRecordRoutes,
     ...deliveryerRoutes,
     ...deliveryerRequestRoutes,
+    ...marketingRoutes,
+    ...tongchengRoutes,
   ]);
 }

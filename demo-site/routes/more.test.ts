@@ -13,7 +13,7 @@ it('answers the "更多" menu in groups, with the footer menu when asked', async
   const reply = (await res.json()) as { message: { errno: number; message: { urls: Record<string, DemoMoreEntry[]> } }; global: { menufooter?: unknown } };
   expect(reply.message.errno).toBe(0);
   const { urls } = reply.message.message;
-  expect(Object.keys(urls)).toEqual(['system', 'plugin', 'tool', 'finance']);
+  expect(Object.keys(urls)).toEqual(['system', 'plugin', 'tool', 'finance', 'marketing']);
   const all = Object.values(urls).flat();
   expect(all.some((entry) => entry.checkperm === '')).toBe(true);
   expect(all.some((entry) => entry.checkperm.includes(','))).toBe(true);

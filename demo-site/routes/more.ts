@@ -29,11 +29,12 @@ export function moreMenu(): Record<string, DemoMoreEntry[]> {
       entry('跑腿订单', 'icon-paotui', '/pages/plugin/paotui/index', 'errander.order'),
       entry('跑腿设置', 'icon-config', 'plugin/pages/paotui/config', 'errander.config'),
       entry('区域代理', 'icon-agent', 'pages/plugin/agent/index', 'agent.list'),
-      entry('生活圈', 'icon-gohome', 'pages/gohome/index', 'gohome.order'),
+      entry('生活圈', 'icon-gohome', 'pages/gohome/index', 'gohome.order,tongcheng.information,tongcheng.comment'),
       entry('积分商城', 'icon-creditshop', 'plugin/pages/creditshop/order', 'creditshop.order'),
       entry('客服消息', 'icon-kefu', 'pages/kefu/chat'),
       // A glyph this app's icon set does not hold: the app draws a letter tile for it.
       entry('同城帖子', 'icon-tongcheng', 'plugin/pages/gohome/tongcheng/tiezi', 'tongcheng.information'),
+      entry('帖子评论', 'icon-comment', 'plugin/pages/gohome/tongcheng/comment', 'tongcheng.comment'),
     ],
     tool: [
       entry('消息中心', 'icon-message', 'pages/kefu/index'),
@@ -48,6 +49,14 @@ export function moreMenu(): Record<string, DemoMoreEntry[]> {
       entry('配送员账户明细', 'icon-money', 'core/pages/deliveryer/current', 'deliveryer.current'),
       entry('保证金明细', 'icon-deposit', 'core/pages/deliveryer/depositLog', 'deliveryer.deposit'),
       entry('退还保证金申请', 'icon-refund', 'core/pages/deliveryer/depositApply', 'deliveryer.deposit'),
+    ],
+    marketing: [
+      entry('配送会员卡', 'icon-member', 'plugin/pages/deliveryCard/order', 'deliveryCard.order'),
+      entry('套餐红包', 'icon-presentfill', 'plugin/pages/mealRedpacket/order', 'mealRedpacket.order'),
+      entry('会员红包', 'icon-sponsor', 'plugin/pages/vipRedpacket/order', 'vipRedpacket.order'),
+      entry('超级会员', 'icon-marketing', 'plugin/pages/svip/order', 'svip.order'),
+      entry('广告通', 'icon-notice', 'plugin/pages/advertise/order', 'advertise.order'),
+      entry('大转盘', 'icon-stat', 'plugin/pages/wheel/record', 'wheel.record'),
     ],
   };
 }

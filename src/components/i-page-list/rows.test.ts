@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appendRows, firstRows, rowsAfterPage } from './rows';
+import { appendRows, firstRows, removeRowById, rowIndexById, rowsAfterPage } from './rows';
 
 type Row = { id?: unknown; v: string };
 const idOf = (row: Row) => row.id;
@@ -39,5 +39,27 @@ describe('rowsAfterPage', () => {
     const held: Row[] = [{ id: 1, v: 'a' }, { id: 2, v: 'b' }];
     expect(ids(rowsAfterPage(held, [{ id: 3, v: 'c' }, { id: 1, v: 'A' }], num, idOf))).toEqual(expected);
     expect(ids(held)).toEqual(['1:a', '2:b']);
+  });
+});
+
+describe('rows by id', () => {
+  const held = () => [{ id: 4, v: 'a' }, { id: '7', v: 'b' }, { id: 9, v: 'c' }];
+  it.each([
+    ['a number', 7, 1],
+    ['a text', '9', 2],
+    ['an id no longer held', 5, -1],
+    ['no id', undefined, -1],
+    ['an empty id', '', -1],
+  ])('finds %s where it stands now', (_case, id, at) => {
+    expect(rowIndexById(held(), id)).toBe(at);
+  });
+
+  it('removes only the row of that id, and nothing when it is gone', () => {
+    const rows = held();
+    removeRowById(rows, '4');
+    expect(ids(rows)).toEqual(['7:b', '9:c']);
+    removeRowById(rows, 4);
+    expect(ids(rows)).toEqual(['7:b', '9:c']);
+    expect(rowIndexById(undefined, 4)).toBe(-1);
   });
 });

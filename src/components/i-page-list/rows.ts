@@ -50,3 +50,19 @@ export function rowsAfterPage<R>(held: readonly R[], page: readonly R[], num: nu
   appendRows(rows, page, keyOf);
   return rows;
 }
+
+/**
+ * Where the row of that id stands now, or -1: an action answered after a reload must
+ * act on its own row, which may have moved or left, never on the index it was tapped at.
+ */
+export function rowIndexById<R extends { id?: unknown }>(rows: readonly R[] | undefined, id: unknown): number {
+  const key = rowKeyText(id);
+  if (key === undefined || !Array.isArray(rows)) return -1;
+  return rows.findIndex((row) => rowKeyText(row.id) === key);
+}
+
+/** Takes the row of that id out of the list where it stands now; a row no longer held is left alone. */
+export function removeRowById<R extends { id?: unknown }>(rows: R[] | undefined, id: unknown): void {
+  const at = rowIndexById(rows, id);
+  if (rows && at >= 0) rows.splice(at, 1);
+}

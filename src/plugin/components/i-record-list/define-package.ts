@@ -1,0 +1,12 @@
+// A package page from its kind: the red packets inside one bought package.
+import { defineComponent, markRaw, type Component, type PropType } from 'vue';
+import PackagePage from './PackagePage.vue';
+import type { PackageOptions } from './package';
+
+export function definePackagePage(kind: PackageOptions): Component {
+  const read = markRaw(kind);
+  return defineComponent({
+    extends: PackagePage,
+    props: { kind: { type: Object as PropType<PackageOptions>, default: () => read } },
+  });
+}

@@ -1,0 +1,44 @@
+// The side of a moderation list's tab that acts on its rows: a write asks its question
+// and toasts the server's answer; a verdict or a blacklisting restarts the tab from
+// page 1, a deletion takes out only the row of its id, wherever it stands by then. A
+// refusal is the server's toast and changes nothing. Each tab names its
+// `i-tab-list-item` `ref="list"` and declares its own `refresh` event.
+import { defineComponent, type PropType } from 'vue';
+import type iTabListItem from '@/components/i-tab-list-item/index.vue';
+import type { ListFilter } from '@/static/mixins/TabListMixin';
+import { answerText } from './moderation';
+
+type TabList = InstanceType<typeof iTabListItem>;
+
+export default defineComponent({
+  props: {
+    /** index of this list's own tab */
+    i: { type: Number, required: true },
+    /** index of the page's current tab */
+    index: { type: Number, default: 0 },
+    filter: { type: Object as PropType<ListFilter>, default: () => ({ keyword: '' }) },
+  },
+  methods: {
+    tabList(): TabList | undefined {
+      return this.$refs.list as TabList | undefined;
+    },
+    /** the rows the tab holds now */
+    heldRows<R>(): R[] {
+      return (this.tabList()?.records ?? []) as R[];
+    },
+    /** Asks, posts, toasts the answer, then runs `after` (by default a restart from page 1). */
+    moderate(url: string, data: Record<string, unknown>, question: string, after?: () => void): void {
+      this.setData({
+        url,
+        data,
+        confirm: question,
+        success: (payload) => {
+          const text = answerText(payload);
+          if (text) this.$p.toast(text);
+          if (after) after();
+          else this.tabList()?.paging?.resetUpScroll();
+        },
+      });
+    },
+  },
+});
