@@ -1,7 +1,8 @@
 // A tabbed list page from its options: title, first tabs, search placeholder (none: no
 // search box), the `ListItem` of its tabs, and whether it shows the footer and keeps
 // its own tabs.
-import { defineComponent, markRaw, type Component } from 'vue';
+import { markRaw, type Component } from 'vue';
+import { extendComponent } from '@/static/extend-component';
 import type { ListTab } from '@/static/mixins/TabListMixin';
 import TabListScreen from './TabListScreen.vue';
 
@@ -19,8 +20,7 @@ export interface TabListPageOptions {
 }
 
 export function defineTabListPage(options: TabListPageOptions): Component {
-  return defineComponent({
-    extends: TabListScreen,
+  return extendComponent(TabListScreen, {
     data() {
       return {
         pageTitle: options.pageTitle,
