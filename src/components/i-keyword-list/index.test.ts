@@ -143,6 +143,15 @@ describe('the keyword list of a page', () => {
     expect(sent().at(-1)).toEqual({ page: 1, keyword: '' });
   });
 
+  it('shows the empty view once the page has taken out the last row', async () => {
+    const wrapper = await open();
+    await answer(0, { errno: 0, message: { records: rows('甲') } });
+    expect(wrapper.find('.list-empty-view').exists()).toBe(false);
+    (wrapper.vm as unknown as { records: Row[] }).records = [];
+    await flushPromises();
+    expect(wrapper.find('.list-empty-view__tip').text()).toBe('~ 没有符合条件的数据 ~');
+  });
+
   it('shows the configured empty view, and no wait outlives the list', async () => {
     const wrapper = await open();
     await answer(0, { errno: 0, message: { records: [] } });

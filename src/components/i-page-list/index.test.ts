@@ -49,6 +49,15 @@ describe('i-page-list', () => {
     wrapper.unmount();
   });
 
+  it('shows its empty view once its owner has taken out the last row it holds', async () => {
+    const { wrapper, lastUp, init } = mountList({ held: 2 }, { empty: '<p class="none">无</p>' });
+    init().resetUpScroll();
+    await end(lastUp(), 2);
+    expect(wrapper.find('.none').exists()).toBe(false);
+    await wrapper.setProps({ held: 0 });
+    expect(wrapper.find('.none').exists()).toBe(true);
+  });
+
   it('pages on through full pages and stops at a short one', async () => {
     const { wrapper, ups, lastUp, init } = mountList({ pageSize: 3 });
     init().resetUpScroll();

@@ -30,6 +30,11 @@ export const pagingList = defineComponent({
     endMinRows: { type: Number, default: 5 },
     /** the tip of the default empty view */
     emptyTip: { type: String, default: '~ 空空如也 ~' },
+    /**
+     * the rows its owner holds now, when the owner takes rows out after a write; without
+     * it, the rows the loads brought
+     */
+    held: { type: Number, default: undefined },
   },
   emits: {
     /** the list is ready: a handle for its first load */
@@ -60,16 +65,20 @@ export const pagingList = defineComponent({
     settled(): boolean {
       return this.started && (this.finished || this.failed) && !this.loading;
     },
+    /** the rows on show: a row the owner took out after a write is gone from the list */
+    shownRows(): number {
+      return this.held ?? this.rows;
+    },
     showEnd(): boolean {
-      return this.settled && !this.failed && this.rows > 0 && this.rows >= this.endMinRows;
+      return this.settled && !this.failed && this.shownRows > 0 && this.shownRows >= this.endMinRows;
     },
     /** a list without rows shows its empty view, whatever ended it */
     showEmpty(): boolean {
-      return this.settled && this.rows === 0;
+      return this.settled && this.shownRows === 0;
     },
     /** a failure under rows: the list is not at its end, so it says why it stopped */
     showFailure(): boolean {
-      return this.settled && this.failed && this.rows > 0;
+      return this.settled && this.failed && this.shownRows > 0;
     },
   },
   // The handle needs no drawn list: the first load leaves as the list is created, and its
