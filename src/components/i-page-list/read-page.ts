@@ -21,7 +21,8 @@ export default defineComponent({
     };
   },
   methods: {
-    readPage(handle: PagingHandle, url: string, data: Record<string, unknown>, steps: ReadPageSteps): void {
+    /** `rowsKey`: the reply field that holds the rows */
+    readPage(handle: PagingHandle, url: string, data: Record<string, unknown>, steps: ReadPageSteps, rowsKey = 'records'): void {
       this.latest = handle;
       this.getData<ListReply>({
         url,
@@ -29,7 +30,8 @@ export default defineComponent({
         success: (payload) => {
           if (handle !== this.latest) return;
           const reply: ListReply = isRecord(payload) ? payload : {};
-          const rows = Array.isArray(reply.records) ? (reply.records as ListRow[]) : [];
+          const held = reply[rowsKey];
+          const rows = Array.isArray(held) ? (held as ListRow[]) : [];
           handle.endByCount(rows.length);
           steps.rows(rows, reply);
         },
