@@ -98,7 +98,7 @@ export const pageLoader = createPageLoader(
     '!./core/pages/auth/*/**',
   ]),
   pageTable,
-  { core: () => import('./core/package') },
+  { core: () => import('./core/package'), plugin: () => import('./plugin/package') },
   startPages,
 );
 

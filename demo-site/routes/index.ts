@@ -18,6 +18,7 @@ import { searchRoutes, withOrderSearch } from './search';
 import { slogRoutes } from './slog';
 import { storeSettingsRoutes } from './store-settings';
 import { takeoutRoutes } from './takeout';
+import { errandRoutes } from './errand';
 
 export function buildRouteTable(): RouteTable {
   return new RouteTable([
@@ -39,5 +40,6 @@ export function buildRouteTable(): RouteTable {
     ...merchantRoutes,
     ...merchantRequestRoutes,
     ...storeSettingsRoutes,
+    ...errandRoutes,
   ]);
 }
