@@ -3,18 +3,14 @@
 import { FIRST_CLOSED_STATUS, ORDER_TYPE, PAY_ON_DELIVERY, REFUND_STATUS, orderCode } from '@/types/takeout';
 import { isEmpty } from '@/static/plat/empty';
 import { platformOffers } from '@/static/orders/platform-offers';
+import type { DetailAction as SharedAction } from '@/components/i-order-detail/types';
 import type { TakeoutOrderDetail } from './order-detail';
 
 /** The page method that runs the button: a status action, a push or the cancel of one. */
 export type DetailActionHandler = 'onChangeOrderStatus' | 'onPushOtherPlateform' | 'onCancelOtherPlateform';
 
-export interface DetailAction {
-  label: string;
-  /** the action type, or the platform's `key` for a push and its cancel */
-  type: string;
+export interface DetailAction extends SharedAction {
   handler: DetailActionHandler;
-  red: boolean;
-  icon: string;
 }
 
 const ICONS: Record<string, string> = {
