@@ -1,5 +1,6 @@
 // The errand order as the errand list, search results and detail routes deliver it.
 import type { Code, OrderPushPlatform } from './takeout';
+import type { MapMarker, MapPoint } from '@/components/i-map/types';
 
 export interface PaotuiCategory {
   name?: string;
@@ -98,7 +99,7 @@ export interface PaotuiOrder {
   log_current?: { note?: string };
   logs?: Array<{ id: Code; title?: string; addtime_cn?: string; note?: string }>;
   logs_maxid?: Code;
-  map?: { markers?: unknown[]; points?: unknown[] };
+  map?: { markers?: MapMarker[]; points?: MapPoint[] };
   show_location?: Code;
   kefu?: { member_status?: Code };
   sid?: Code;
