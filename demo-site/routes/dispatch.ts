@@ -37,7 +37,7 @@ const DELIVERER_NAMES = [
   '何', '吕', '施', '张', '孔', '曹', '严', '华', '金', '魏', '陶', '姜', '戚', '谢', '邹', '喻', '柏', '水', '窦', '章',
 ];
 
-const DELIVERERS: readonly DemoDeliverer[] = DELIVERER_NAMES.map((surname, n) => ({
+export const DELIVERERS: readonly DemoDeliverer[] = DELIVERER_NAMES.map((surname, n) => ({
   id: String(21 + n),
   title: `${surname}师傅`,
   mobile: `136557100${String(n + 1).padStart(2, '0')}`,

@@ -8,6 +8,7 @@ import { deliveryerRoutes } from './deliveryer';
 import { deliveryerRequestRoutes } from './deliveryer-requests';
 import { depositApplyRoutes } from './deposit-apply';
 import { dispatchRoutes, withBatchDispatch } from './dispatch';
+import { errandRoutes } from './errand';
 import { financeRoutes } from './finance';
 import { getcashRoutes } from './getcash';
 import { kefuRoutes } from './kefu';
@@ -59,5 +60,6 @@ export function buildRouteTable(): RouteTable {
     ...deliveryerRequestRoutes,
     ...marketingRoutes,
     ...tongchengRoutes,
+    ...errandRoutes,
   ]);
 }

@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- a row cell and a host that holds the rows */
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, type PropType } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
@@ -265,5 +266,41 @@ describe('i-tab-list-item over repeated ids and failed loads', () => {
     expect(shown(wrapper)).toEqual(['row 1', 'row 2', 'row 3']);
     expect(wrapper.find('.list-empty-view').exists()).toBe(false);
     expect(wrapper.find('.i-area-list__failure').text()).toBe('服务器繁忙');
+  });
+});
+
+describe('i-tab-list-item with rows held by its host', () => {
+  it('reads the rows under its rows key, appends by id and lets the host change them in place', async () => {
+    const pages: Record<number, Row[]> = { 1: [...rows(24), { id: 25, title: 'row 25' }], 2: [{ id: 25, title: 'row 25 newer' }, { id: 26, title: 'row 26' }] };
+    site.answer = (data) => ({ message: { errno: 0, message: { order: pages[Number(data.page)] ?? [] } } });
+    const Host = defineComponent({
+      data: () => ({ orders: { data: [] as Row[] } }),
+      render() {
+        return h(
+          ITabListItem,
+          {
+            ref: 'list',
+            i: 0,
+            index: 0,
+            filter: { status: '1', keyword: '' },
+            url: 'plateform/test/list',
+            rowsPath: 'order',
+            rows: this.orders.data,
+            'onUpdate:rows': (next: unknown[]) => (this.orders.data = next as Row[]),
+          },
+          { default: ({ row }: { row: Row }) => h(RowCell, { row }) },
+        );
+      },
+    });
+    const host = mount(Host, { global: { mixins: [common] } });
+    await flushPromises();
+    // The first page was full, so the list went on to the second by itself.
+    expect(host.vm.orders.data).toHaveLength(26);
+    expect(host.vm.orders.data.map((row) => row.id).slice(-2)).toEqual([25, 26]);
+    expect(host.vm.orders.data[24].title).toBe('row 25 newer');
+    // The host's action removes a row: the list draws what the host holds.
+    host.vm.orders.data.splice(0, 1);
+    await flushPromises();
+    expect(host.findAll('.row')[0].text()).toBe('row 2');
   });
 });

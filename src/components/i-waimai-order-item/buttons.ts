@@ -1,12 +1,12 @@
 // Which actions an order card offers, worked out from the order alone. Every code
 // is compared as a number, so "2" and 2 are the same status.
 import { in_array } from '@/static/plat/utils';
+import { platformOffers } from '@/static/orders/platform-offers';
 import {
   FIRST_CLOSED_STATUS,
   ORDER_STATUS,
   ORDER_TYPE,
   PAY_ON_DELIVERY,
-  PUSH_STATUS,
   REFUND_STATUS,
   orderCode,
   type TakeoutOrder,
@@ -30,16 +30,11 @@ function status(text: string, type: string, kind: ButtonKind): CardButton {
 }
 
 function platformButtons(order: TakeoutOrder): CardButton[] {
-  const buttons: CardButton[] = [];
-  for (const platform of order.plateforms ?? []) {
-    const pushStatus = orderCode(platform.push_status);
-    if (pushStatus === PUSH_STATUS.notPushed) {
-      buttons.push({ text: platform.title, kind: 'go', method: 'onPushOtherPlateform', type: platform.key });
-    } else if (pushStatus === PUSH_STATUS.pushed) {
-      buttons.push({ text: `取消${platform.title}`, kind: 'stop', method: 'onCancelOtherPlateform', type: platform.key });
-    }
-  }
-  return buttons;
+  return platformOffers(order.plateforms).map((offer) =>
+    offer.kind === 'push'
+      ? { text: offer.text, kind: 'go', method: 'onPushOtherPlateform', type: offer.key }
+      : { text: offer.text, kind: 'stop', method: 'onCancelOtherPlateform', type: offer.key },
+  );
 }
 
 const ACCEPT = [status('通知商户', 'notify_clerk_handle', 'go'), status('接单', 'handle', 'go')];

@@ -6,7 +6,7 @@ import { confirm, toast, type ConfirmOptions } from '@/static/plat/messages';
 import { router } from '@/static/plat/navigation';
 import { request } from '@/static/plat/request';
 import ReasonPage from './reason.vue';
-import { reasonsOf } from './reason/reasons';
+import { reasonsOf } from '@/components/i-reason-page/reasons';
 import { mountWithApp } from '@/testing/mount';
 
 vi.mock('@/static/plat/request', async (importOriginal) => ({

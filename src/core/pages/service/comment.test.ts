@@ -7,7 +7,7 @@ import common from '@/static/mixins/common';
 import { isEmpty } from '@/static/plat/empty';
 import { confirm, toast, type ConfirmOptions } from '@/static/plat/messages';
 import { request, type RequestOptions } from '@/static/plat/request';
-import type { CommentRecord } from './comment/record';
+import type { CommentRecord } from '@/components/i-comment-page/record';
 
 vi.mock('@/runtime', () => ({ getApp: () => ({ globalData: {} }) }));
 vi.mock('@/static/plat/request', () => ({ request: vi.fn() }));

@@ -1,19 +1,16 @@
 // The action buttons of the order detail's status card. They follow rules of their
 // own: the order card offers other labels, in another order, under other conditions.
-import { FIRST_CLOSED_STATUS, ORDER_TYPE, PAY_ON_DELIVERY, PUSH_STATUS, REFUND_STATUS, orderCode } from '@/types/takeout';
+import { FIRST_CLOSED_STATUS, ORDER_TYPE, PAY_ON_DELIVERY, REFUND_STATUS, orderCode } from '@/types/takeout';
 import { isEmpty } from '@/static/plat/empty';
+import { platformOffers } from '@/static/orders/platform-offers';
+import type { DetailAction as SharedAction } from '@/components/i-order-detail/types';
 import type { TakeoutOrderDetail } from './order-detail';
 
 /** The page method that runs the button: a status action, a push or the cancel of one. */
 export type DetailActionHandler = 'onChangeOrderStatus' | 'onPushOtherPlateform' | 'onCancelOtherPlateform';
 
-export interface DetailAction {
-  label: string;
-  /** the action type, or the platform's `key` for a push and its cancel */
-  type: string;
+export interface DetailAction extends SharedAction {
   handler: DetailActionHandler;
-  red: boolean;
-  icon: string;
 }
 
 const ICONS: Record<string, string> = {
@@ -38,17 +35,11 @@ function status(label: string, type: string, red = false): DetailAction {
 }
 
 function platformActions(order: TakeoutOrderDetail): DetailAction[] {
-  const offers = Array.isArray(order.plateforms) ? order.plateforms : [];
-  return offers.flatMap((offer): DetailAction[] => {
-    const pushStatus = orderCode(offer.push_status);
-    if (pushStatus === PUSH_STATUS.notPushed) {
-      return [{ label: offer.title, type: offer.key, handler: 'onPushOtherPlateform', red: false, icon: PUSH_ICON }];
-    }
-    if (pushStatus === PUSH_STATUS.pushed) {
-      return [{ label: `取消${offer.title}`, type: offer.key, handler: 'onCancelOtherPlateform', red: true, icon: CANCEL_PUSH_ICON }];
-    }
-    return [];
-  });
+  return platformOffers(order.plateforms).map((offer) =>
+    offer.kind === 'push'
+      ? { label: offer.text, type: offer.key, handler: 'onPushOtherPlateform', red: false, icon: PUSH_ICON }
+      : { label: offer.text, type: offer.key, handler: 'onCancelOtherPlateform', red: true, icon: CANCEL_PUSH_ICON },
+  );
 }
 
 function deliveryActions(order: TakeoutOrderDetail, orderStatus: number): DetailAction[] {

@@ -1,6 +1,6 @@
 // The rows of the "配送信息" card and the contact text its "复制" copies.
 import { ORDER_TYPE, orderCode } from '@/types/takeout';
-import { above0, type InfoLine } from './info-line';
+import { above0, type InfoLine } from '@/components/i-order-detail/info-line';
 import type { TakeoutOrderDetail } from './order-detail';
 
 export function hasDeliverer(order: TakeoutOrderDetail): boolean {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { incomeLines } from './income';
-import type { InfoLine } from './info-line';
+import type { InfoLine } from '@/components/i-order-detail/info-line';
 import { emptyOrderDetail, mergeOrder } from './order-detail';
 
 const base = {

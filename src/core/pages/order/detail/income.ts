@@ -2,7 +2,7 @@
 // store, the platform, the agent, a service provider and a chain.
 import { isEmpty } from '@/static/plat/empty';
 import { orderCode } from '@/types/takeout';
-import { above0, type InfoLine } from './info-line';
+import { above0, type InfoLine } from '@/components/i-order-detail/info-line';
 import type { TakeoutOrderDetail } from './order-detail';
 
 export function incomeLines(order: TakeoutOrderDetail): InfoLine[] {

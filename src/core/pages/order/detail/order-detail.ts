@@ -1,9 +1,9 @@
 // The takeout order as the detail reads it: the list's record plus the goods, the
 // fee breakdown, the deliverer's proofs, the money split and the log. Every value
 // is the server's; the page only merges the replies it gets.
+import { mergeOrder as mergeDetail } from '@/components/i-order-detail/merge-order';
 import type { LoggedOrder } from '@/components/status-item/order-log';
 import type { Code, OrderExtras, OrderStore, TakeoutOrder } from '@/types/takeout';
-import { isRecord } from '@/static/plat/empty';
 
 export interface OrderGoodsLine {
   thumb?: string;
@@ -37,10 +37,8 @@ export interface OrderServiceItem {
 }
 
 /** A deliverer's pickup or delivery proof. */
-export interface DelivererReport {
-  note?: string;
-  pictures?: string[];
-}
+export type { DelivererReport } from '@/components/i-order-detail/types';
+import type { DelivererReport } from '@/components/i-order-detail/types';
 
 export interface StoreServeFee {
   policy_id?: Code;
@@ -130,24 +128,7 @@ export function emptyOrderDetail(): TakeoutOrderDetail {
   };
 }
 
-const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
-
-function mergeRecords(current: Record<string, unknown>, reply: Record<string, unknown>): Record<string, unknown> {
-  const merged: Record<string, unknown> = { ...current };
-  for (const key of Object.keys(reply)) {
-    if (UNSAFE_KEYS.has(key)) continue;
-    const value = reply[key];
-    if (value === null || value === undefined) continue;
-    merged[key] = isRecord(value) && isRecord(current[key]) ? mergeRecords(current[key], value) : value;
-  }
-  return merged;
-}
-
-/**
- * The shown order with a reply laid over it: records merge field by field, a field
- * the reply lacks or sends as null keeps its value, and a list is replaced whole,
- * so a shorter list of goods, logs or offers leaves nothing of the longer one behind.
- */
+/** The shown order with a reply laid over it (see `mergeOrder` of the shared detail pieces). */
 export function mergeOrder(current: TakeoutOrderDetail, reply: Record<string, unknown>): TakeoutOrderDetail {
-  return mergeRecords(current as unknown as Record<string, unknown>, reply) as unknown as TakeoutOrderDetail;
+  return mergeDetail(current, reply);
 }

@@ -1,7 +1,7 @@
 // The rows of the "其他信息" card.
 import { isEmpty } from '@/static/plat/empty';
 import { ORDER_TYPE, orderCode } from '@/types/takeout';
-import { above0, type InfoLine } from './info-line';
+import { above0, type InfoLine } from '@/components/i-order-detail/info-line';
 import type { TakeoutOrderDetail } from './order-detail';
 
 function guests(order: TakeoutOrderDetail): InfoLine {

@@ -1,6 +1,6 @@
 // The goods and fee rows of the order summary card.
 import { ORDER_TYPE, orderCode } from '@/types/takeout';
-import { above0, type InfoLine } from './info-line';
+import { above0, type InfoLine } from '@/components/i-order-detail/info-line';
 import type { OrderGoodsLine, TakeoutOrderDetail } from './order-detail';
 
 export interface GoodsGroup {

@@ -2,7 +2,20 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { Rate } from 'vant';
 import CommentRow from './CommentRow.vue';
-import type { CommentRecord } from './record';
+import type { CommentPageOptions, CommentRecord } from './record';
+
+const STORE_REVIEWS: CommentPageOptions = {
+  routes: { list: 'plateform/service/comment/list', status: 'plateform/service/comment/status', reply: 'plateform/service/comment/reply' },
+  orderPage: 'core/pages/order/detail',
+  replyHeading: '商家回复',
+  storeReview: true,
+};
+const ERRAND_REVIEWS: CommentPageOptions = {
+  routes: { list: 'plateform/errander/comment/list', status: 'plateform/errander/comment/status', reply: 'plateform/errander/comment/reply' },
+  orderPage: 'plugin/pages/paotui/detail',
+  replyHeading: '平台回复',
+  storeReview: false,
+};
 
 const jsUrl = vi.fn(() => true as const);
 const jsPreviewImage = vi.fn(() => true as const);
@@ -22,9 +35,9 @@ const review = (fields: Partial<CommentRecord> = {}): CommentRecord => ({
   ...fields,
 });
 
-function mountRow(fields: Partial<CommentRecord> = {}, index = 2) {
+function mountRow(fields: Partial<CommentRecord> = {}, index = 2, options = STORE_REVIEWS) {
   return mount(CommentRow, {
-    props: { row: review(fields), index },
+    props: { row: review(fields), index, options },
     global: { mocks: { jsUrl, $p: { jsPreviewImage } } },
   });
 }
@@ -105,5 +118,15 @@ describe('a review row', () => {
     expect(pictures).toHaveLength(3);
     await pictures[n].trigger('click');
     expect(jsPreviewImage).toHaveBeenCalledExactlyOnceWith(thumbs, n);
+  });
+
+  it('of an errand shows no store, no goods stars and no liked text, answers under "平台回复" and opens the errand', async () => {
+    const wrapper = mountRow({ good_cn: '快', reply: '谢谢', replytime_cn: '13:00' }, 1, ERRAND_REVIEWS);
+    expect(wrapper.find('.comment-row__store').exists()).toBe(false);
+    expect(wrapper.findAllComponents(Rate).map((rate) => rate.props('modelValue'))).toEqual([3]);
+    expect(wrapper.find('.comment-row__good').exists()).toBe(false);
+    expect(wrapper.find('.comment-row__reply-head').text()).toBe('平台回复13:00');
+    await button(wrapper, '查看订单').trigger('click');
+    expect(jsUrl).toHaveBeenCalledWith('plugin/pages/paotui/detail', { id: 1003 });
   });
 });

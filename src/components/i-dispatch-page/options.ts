@@ -1,16 +1,18 @@
-// The dispatch reply for one order, whose map is the shared map record, and the
-// texts of the assignment.
-import type { DispatchMap } from '@/components/i-map/dispatch-map';
+// The options of an order family's map dispatch page, and the pure rules of the page:
+// whether the customer has a position, which marker a tapped bubble names, the question.
 import type { MapMarker, MapNumber } from '@/components/i-map/types';
-import type { TakeoutOrder } from '@/types/takeout';
 
-/** Payload of GET "plateform/order/takeout/dispatch". */
-export interface DispatchReply {
-  map?: Partial<DispatchMap>;
-  order?: Pick<TakeoutOrder, 'location_x' | 'location_y'>;
+export interface DispatchPageOptions {
+  /** the page's header */
+  pageTitle: string;
+  /** GET: the map; POST: the assignment */
+  route: string;
+  /** the reply's order fields of the customer's latitude and longitude */
+  positionFields: readonly [string, string];
+  /** a deliverer already on the order refuses with `ALREADY_TAKEN`; ask again and force it */
+  forceSecondTry: boolean;
 }
 
-export const DISPATCH_ROUTE = 'plateform/order/takeout/dispatch';
 export const DISPATCH_ZOOM = 14;
 /** The refusal when a deliverer has already accepted the order; a forced post reassigns it. */
 export const ALREADY_TAKEN = -1000;
@@ -28,14 +30,14 @@ function coordinate(v: unknown): number | undefined {
 }
 
 /** Whether the customer's address has a position: both coordinates present, not both 0. */
-export function hasCustomerPosition(order: DispatchReply['order']): boolean {
-  const lat = coordinate(order?.location_x);
-  const lng = coordinate(order?.location_y);
+export function hasCustomerPosition(order: Record<string, unknown> | undefined, [latField, lngField]: readonly [string, string]): boolean {
+  const lat = coordinate(order?.[latField]);
+  const lng = coordinate(order?.[lngField]);
   if (lat === undefined || lng === undefined) return false;
   return !(lat === 0 && lng === 0);
 }
 
-/** The deliverer marker of a tapped bubble; places that are no deliverer give none. */
+/** The deliverer marker of a tapped bubble: the first of that id; places that are no deliverer give none. */
 export function delivererOf(markers: MapMarker[], markerId: MapNumber): MapMarker | undefined {
   const marker = markers.find((m) => String(m.id) === String(markerId));
   return marker && Number(marker.id) > 0 ? marker : undefined;

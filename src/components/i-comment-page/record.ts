@@ -1,10 +1,26 @@
-// A customer's review of a takeout order as the review list sends it, and what
-// its status decides: the stamp, the verdicts still open and their questions.
+// A customer's review of an order as the review list sends it, and what its status
+// decides: the stamp, the verdicts still open and their questions; and the options of
+// a family's review page.
 import { isEmpty } from '@/static/plat/empty';
 
-export const COMMENT_LIST_ROUTE = 'plateform/service/comment/list';
-export const COMMENT_STATUS_ROUTE = 'plateform/service/comment/status';
-export const COMMENT_REPLY_ROUTE = 'plateform/service/comment/reply';
+export interface CommentPageOptions {
+  /** GET the reviews, POST a verdict, POST the answer */
+  routes: { list: string; status: string; reply: string };
+  /** the page "查看订单" opens with {`id`: the review's `oid`} */
+  orderPage: string;
+  /** the heading of the answer block */
+  replyHeading: string;
+  /** the store block, the "商品质量" stars and `good_cn` of store reviews */
+  storeReview: boolean;
+}
+
+/** Before `defineCommentPage` sets them. */
+export const NO_COMMENT_OPTIONS: CommentPageOptions = {
+  routes: { list: '', status: '', reply: '' },
+  orderPage: '',
+  replyHeading: '',
+  storeReview: false,
+};
 
 /** 0 waiting, 1 passed, 2 not passed; the server sends texts or numbers. */
 export type CommentStatus = number | string;
@@ -16,14 +32,14 @@ export interface CommentStore {
 
 export interface CommentRecord {
   id: number | string;
-  /** the reviewed takeout order */
+  /** the reviewed order */
   oid: number | string;
   status: CommentStatus;
-  store: CommentStore;
+  store?: CommentStore;
   avatar: string;
   mobile: string;
   score: number | string;
-  goods_quality: number | string;
+  goods_quality?: number | string;
   delivery_service: number | string;
   note: string;
   thumbs?: string[];
