@@ -3,20 +3,14 @@
 // server's text as a toast and leaves the list as it is. Each tab declares its own
 // `refresh` event, which passes its list's answers on to the page, and names its
 // `i-tab-list-item` `ref="list"`.
-import { defineComponent, type PropType } from 'vue';
+import { defineComponent } from 'vue';
+import tabProps from '@/components/i-tab-list-item/tab-props';
 import type iTabListItem from '@/components/i-tab-list-item/index.vue';
-import type { ListFilter } from '@/static/mixins/TabListMixin';
 
 type TabList = InstanceType<typeof iTabListItem>;
 
 export default defineComponent({
-  props: {
-    /** index of this list's own tab */
-    i: { type: Number, required: true },
-    /** index of the page's current tab */
-    index: { type: Number, default: 0 },
-    filter: { type: Object as PropType<ListFilter>, default: () => ({ keyword: '' }) },
-  },
+  mixins: [tabProps],
   methods: {
     postAndRestart(url: string, data: Record<string, unknown>, question: string): void {
       this.setData({ url, data, confirm: question, success: () => (this.$refs.list as TabList | undefined)?.paging?.resetUpScroll() });

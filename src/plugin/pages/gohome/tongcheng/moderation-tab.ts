@@ -3,21 +3,15 @@
 // page 1, a deletion takes out only the row of its id, wherever it stands by then. A
 // refusal is the server's toast and changes nothing. Each tab names its
 // `i-tab-list-item` `ref="list"` and declares its own `refresh` event.
-import { defineComponent, type PropType } from 'vue';
+import { defineComponent } from 'vue';
+import tabProps from '@/components/i-tab-list-item/tab-props';
 import type iTabListItem from '@/components/i-tab-list-item/index.vue';
-import type { ListFilter } from '@/static/mixins/TabListMixin';
 import { answerText } from './moderation';
 
 type TabList = InstanceType<typeof iTabListItem>;
 
 export default defineComponent({
-  props: {
-    /** index of this list's own tab */
-    i: { type: Number, required: true },
-    /** index of the page's current tab */
-    index: { type: Number, default: 0 },
-    filter: { type: Object as PropType<ListFilter>, default: () => ({ keyword: '' }) },
-  },
+  mixins: [tabProps],
   methods: {
     tabList(): TabList | undefined {
       return this.$refs.list as TabList | undefined;
