@@ -133,7 +133,7 @@ test('a review is passed and answered', async ({ page }) => {
   const passed = topPage(page).locator('.comment-row').filter({ hasText: '配送员很准时' }).first();
   await passed.getByRole('button', { name: '回复', exact: true }).click();
   await topPage(page).locator('.comment-reply textarea').fill('感谢您的支持');
-  await topPage(page).locator('.comment-reply__confirm').click();
+  await topPage(page).locator('.comment-reply .reason-sheet__confirm').click();
   await expect(toast(page, '回复成功')).toBeVisible();
   await expect(topPage(page).locator('.comment-row').filter({ hasText: '感谢您的支持' }).first().locator('.comment-row__reply-head')).toContainText('平台回复');
 });
