@@ -216,8 +216,10 @@ function dispatchMap(ctx: RouteContext): RouteReply {
     // The same deliverer twice, as a server may send: the first one counts.
     { id: 22, title: '吴师傅(重复)', latitude: 30.2532, longitude: 120.1718, iconPath: icon('deliveryer'), width: 32, height: 32, callout: callout('吴师傅(重复)') },
   ];
+  // The view keeps room above the northernmost marker, whose bubble is drawn above it.
+  const points = [...markers.map(({ latitude, longitude }) => ({ latitude, longitude })), { latitude: 30.3, longitude: 120.14 }];
   return ok({
-    map: { latitude: customer.latitude, longitude: customer.longitude, markers, polyline: [], points: markers.map(({ latitude, longitude }) => ({ latitude, longitude })) },
+    map: { latitude: customer.latitude, longitude: customer.longitude, markers, polyline: [], points },
     order: { accept_location_x: order.accept_location_x, accept_location_y: order.accept_location_y },
   });
 }

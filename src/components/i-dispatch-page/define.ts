@@ -1,11 +1,11 @@
 // A map dispatch page is the dispatch page with its family's options as page data.
-import { defineComponent, type Component } from 'vue';
+import type { Component } from 'vue';
+import { extendComponent } from '@/static/extend-component';
 import DispatchPage from './index.vue';
 import type { DispatchPageOptions } from './options';
 
 export function defineDispatchPage(options: DispatchPageOptions): Component {
-  return defineComponent({
-    extends: DispatchPage,
+  return extendComponent(DispatchPage, {
     data() {
       return { pageTitle: options.pageTitle, options };
     },
