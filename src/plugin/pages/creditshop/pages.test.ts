@@ -46,8 +46,9 @@ beforeEach(() => {
 
 /** The frame with its header's right part, where the redeem button sits. */
 const FrameWithRight = defineComponent({
-  setup(_, { slots }) {
-    return () => h('div', { class: 'frame' }, [slots.right?.(), slots.default?.()]);
+  props: { title: String, showFooter: { type: Boolean, default: true } },
+  setup(props, { slots }) {
+    return () => h('div', { class: 'frame', 'data-title': props.title, 'data-footer': String(props.showFooter) }, [slots.right?.(), slots.default?.()]);
   },
 });
 
@@ -65,6 +66,8 @@ const listLoads = () => sentTo('plateform/creditshop/order/order');
 describe('the points-shop order list', () => {
   it('asks the tabs in their order, searches the shown tab by customer from page 1', async () => {
     const wrapper = await openList([row(1)]);
+    expect(wrapper.find('.frame').attributes()).toMatchObject({ 'data-title': '积分商城订单列表', 'data-footer': 'false' });
+    expect(wrapper.find('.van-search input').attributes('placeholder')).toBe('请输入顾客昵称或者UID');
     expect(wrapper.findAll('.van-tab').map((t) => t.text())).toEqual(['全部', '已处理', '待处理']);
     expect(listLoads()).toEqual([{ ipreload: 0, status: '0', keyword: '', page: 1, psize: 25 }]);
     await wrapper.findAll('.van-tab')[2].trigger('click');
@@ -156,6 +159,7 @@ describe('the points-shop order detail', () => {
   it('reads the order of its id and draws the item, the old price, the recipient and the spent line', async () => {
     const wrapper = await openDetail(pending, { id: '3', status: '2' });
     expect(sentTo('plateform/creditshop/order/detail')).toEqual([{ ipreload: 0, id: '3' }]);
+    expect(wrapper.find('.frame').attributes()).toMatchObject({ 'data-title': '积分商城订单详情', 'data-footer': 'false', 'data-cover': 'false' });
     const text = wrapper.text();
     for (const part of ['待处理', '保温杯', 'x1', '80积分+￥2.00', '39.00', '赵六', '消耗积分+消耗余额80积分+ ¥2.00', '兑换时间2024-05-20 10:00']) expect(text).toContain(part);
     expect(wrapper.find('del').exists()).toBe(true);

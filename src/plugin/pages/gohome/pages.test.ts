@@ -176,9 +176,9 @@ describe('the life-circle order detail', () => {
       { id: '8', code: 'x', type: 'y' },
     );
     expect(sentTo('plateform/gohome/order/detail')).toEqual([{ ipreload: 0, id: '8' }]);
-    expect(wrapper.find('.frame').attributes()).toMatchObject({ 'data-title': '生活圈订单详情', 'data-cover': 'false' });
+    expect(wrapper.find('.frame').attributes()).toMatchObject({ 'data-title': '生活圈订单详情', 'data-footer': 'false', 'data-cover': 'false' });
     expect(wrapper.text()).toContain('双人餐');
-    expect(wrapper.find('.gohome-detail__oldprice').text()).toContain('10.00');
+    expect(wrapper.find('.order-goods__old').text()).toContain('10.00');
     expect(actionLabels(wrapper)).toEqual(['取消订单', '设为已处理', '备注']);
     const lines = rowsText(wrapper);
     expect(lines).toContain('订单序号#8');
@@ -195,7 +195,7 @@ describe('the life-circle order detail', () => {
     if (order === undefined) refusal = '订单不存在';
     const wrapper = await openDetail(order ?? {});
     expect(wrapper.find('.gohome-detail').exists()).toBe(true);
-    expect(wrapper.find('.gohome-detail__oldprice').exists()).toBe(false);
+    expect(wrapper.find('.order-goods__old').exists()).toBe(false);
     if (order === undefined) expect(toasts()).toEqual(['订单不存在']);
   });
 
