@@ -29,6 +29,8 @@ import { statcenterRoutes } from './statcenter';
 import { storeSettingsRoutes } from './store-settings';
 import { takeoutRoutes } from './takeout';
 import { tongchengRoutes } from './tongcheng';
+import { gohomeOrderRoutes } from './gohome-orders';
+import { creditshopOrderRoutes } from './creditshop-orders';
 
 export function buildRouteTable(): RouteTable {
   return new RouteTable([
@@ -61,5 +63,7 @@ export function buildRouteTable(): RouteTable {
     ...marketingRoutes,
     ...tongchengRoutes,
     ...errandRoutes,
+    ...gohomeOrderRoutes,
+    ...creditshopOrderRoutes,
   ]);
 }

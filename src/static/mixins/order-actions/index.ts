@@ -8,9 +8,9 @@ import { tickedSelection } from '@/static/plat/batch-select';
 import { isEmpty, isRecord } from '@/static/plat/empty';
 import type { HandleEvent, SetDataOptions } from '@/static/mixins/common';
 import type { CheckedRecord, Code } from '@/types/takeout';
-import type { ActionOrder, OrderActionOptions } from './options';
+import type { ActionOrder, OrderActionOptions, StatusActionOptions } from './options';
 
-export type { ActionOrder, OrderActionOptions, StatusWrite } from './options';
+export type { ActionOrder, OrderActionOptions, StatusActionOptions, StatusWrite } from './options';
 
 /** What a card or the detail hands over with every action. */
 export interface OrderActionArgs<O extends ActionOrder = ActionOrder> {
@@ -79,13 +79,26 @@ function reloadAfterPush<O extends ActionOrder>(host: OrderHost<O>): void {
   else if (host.page === 'detail') host.onRefresh?.(true);
 }
 
-export function defineOrderActions<O extends ActionOrder, P extends string, C extends string>(options: OrderActionOptions<O, P, C>) {
+/** The mixin of a family's action methods; they may emit `handle` to the host's page. */
+function actionMixin<M extends Record<string, (this: unknown, args: never) => void>>(methods: M) {
+  return defineComponent({
+    emits: ['handle'],
+    methods,
+  });
+}
+
+/** The status actions of a family: the action a card or the detail hands over, run. */
+function statusActions<O extends ActionOrder>(options: StatusActionOptions<O>): ActionMethod<O> {
   /**
-   * After a write on a list: its rows brought up to date and, when they carry a selection,
-   * the selection made anew from the rows still ticked, so that a removed order is
-   * neither counted nor sent by a batch.
+   * After a write on a list: its rows brought up to date, or the list restarted, and,
+   * when the rows carry a selection, the selection made anew from the rows still ticked,
+   * so that a removed order is neither counted nor sent by a batch.
    */
   function updateListRows(host: OrderHost<O>, order: O, type: string): void {
+    if (options.restartListAfter?.includes(type)) {
+      host.downCallback?.();
+      return;
+    }
     const rows = host.orders?.data;
     if (!rows) return;
     options.applyToRows(rows, order, type);
@@ -94,13 +107,13 @@ export function defineOrderActions<O extends ActionOrder, P extends string, C ex
     host.$emit('handle', { type: 'onChangeChecked', data: { checked: host.checked } });
   }
 
-  function onChangeOrderStatus(this: unknown, { order, orderIndex, type }: OrderActionArgs<O>): void {
+  return function onChangeOrderStatus(this: unknown, { order, orderIndex, type }: OrderActionArgs<O>): void {
     const host = hostOf<O>(this);
-    if (type === 'cancel' || type === 'cancel_refund') {
+    if ((type === 'cancel' || type === 'cancel_refund') && options.reasonPage) {
       host.jsUrl(options.reasonPage, { order_id: order.id });
       return;
     }
-    if (type === 'dispatch') {
+    if (type === 'dispatch' && options.dispatchPage) {
       host.jsUrl(options.dispatchPage, { order_id: order.id });
       return;
     }
@@ -114,15 +127,24 @@ export function defineOrderActions<O extends ActionOrder, P extends string, C ex
     if (!write) return;
     host.setData({
       url: write.url,
-      data: { id: order.id, type },
+      data: { id: order.id, ...(write.data ?? { type }) },
       confirm: write.confirm,
       success: (payload) => {
-        toast(replyText(payload));
+        if (!write.quiet) toast(replyText(payload));
         if (host.page === 'detail') host.onRefresh?.(true);
         else if (host.page === 'list') updateListRows(host, order, type);
       },
     });
-  }
+  };
+}
+
+/** A family of status writes only: `onChangeOrderStatus`. */
+export function defineStatusActions<O extends ActionOrder>(options: StatusActionOptions<O>) {
+  return actionMixin({ onChangeOrderStatus: statusActions(options) });
+}
+
+export function defineOrderActions<O extends ActionOrder, P extends string, C extends string>(options: OrderActionOptions<O, P, C>) {
+  const onChangeOrderStatus = statusActions(options);
 
   function onPush(this: unknown, { order, type }: OrderActionArgs<O>): void {
     const host = hostOf<O>(this);
@@ -175,8 +197,5 @@ export function defineOrderActions<O extends ActionOrder, P extends string, C ex
     [options.cancelPushMethod]: onCancelPush,
   } as { onChangeOrderStatus: ActionMethod<O> } & Record<P | C, ActionMethod<O>>;
 
-  return defineComponent({
-    emits: ['handle'],
-    methods,
-  });
+  return actionMixin(methods);
 }

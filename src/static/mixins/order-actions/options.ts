@@ -12,13 +12,27 @@ export interface StatusWrite {
   url: string;
   /** asked before the write; none: posted at once */
   confirm?: string;
+  /** the fields posted with the order's id; by default the action's `type` */
+  data?: Readonly<Record<string, unknown>>;
+  /** a success shows no toast */
+  quiet?: boolean;
 }
 
-export interface OrderActionOptions<O extends ActionOrder = ActionOrder, P extends string = string, C extends string = string> {
+/** A family whose actions are status writes only, with no push to an outside platform. */
+export interface StatusActionOptions<O extends ActionOrder = ActionOrder> {
   /** the action types that are a write of their own; a type missing here does nothing */
   writes: Readonly<Record<string, StatusWrite>>;
   /** after a successful write on a list, the rows brought up to date (the row found by the order's id) */
   applyToRows(rows: O[], order: O, type: string): void;
+  /** the types after which a list restarts from page 1 (its `downCallback`) instead */
+  restartListAfter?: readonly string[];
+  /** opened with {`order_id`} for "cancel"/"cancel_refund"; none: those are writes like any other */
+  reasonPage?: string;
+  /** opened with {`order_id`} for "dispatch"; none: a write like any other */
+  dispatchPage?: string;
+}
+
+export interface OrderActionOptions<O extends ActionOrder = ActionOrder, P extends string = string, C extends string = string> extends StatusActionOptions<O> {
   /** the push route; its second post goes there too */
   pushRoute: string;
   cancelPushRoute: string;

@@ -1,0 +1,28 @@
+// The status card's buttons of a life-circle order: the shared button rule drawn as
+// icon buttons; "备注" opens the page's remark popup.
+import type { DetailAction } from '@/components/i-order-detail/types';
+import type { GohomeOrder } from '@/types/gohome';
+import { gohomeButtons, type GohomeButton } from '../order-rules';
+
+const ICONS: Record<GohomeButton['type'], string> = {
+  cancel: 'close',
+  end: 'passed',
+  refund_handle: 'refund-o',
+  refund_status: 'paid',
+  team_success: 'friends-o',
+  team_cancel: 'cross',
+  detail: 'description',
+  remark: 'edit',
+};
+
+const RED: ReadonlySet<GohomeButton['type']> = new Set(['cancel', 'team_cancel']);
+
+export function detailActions(order: GohomeOrder): DetailAction[] {
+  return gohomeButtons(order, 'detail').map((button) => ({
+    label: button.text,
+    type: button.type,
+    handler: button.type === 'remark' ? 'onOpenRemark' : 'onChangeOrderStatus',
+    red: RED.has(button.type),
+    icon: ICONS[button.type],
+  }));
+}
