@@ -3,6 +3,7 @@ import { RouteTable } from '../registry';
 import { agentRoutes } from './agents';
 import { authRoutes } from './auth';
 import { commentRoutes } from './comment';
+import { creditshopOrderRoutes } from './creditshop-orders';
 import { customerRoutes } from './customers';
 import { deliveryerRoutes } from './deliveryer';
 import { deliveryerRequestRoutes } from './deliveryer-requests';
@@ -11,6 +12,7 @@ import { dispatchRoutes, withBatchDispatch } from './dispatch';
 import { errandRoutes } from './errand';
 import { financeRoutes } from './finance';
 import { getcashRoutes } from './getcash';
+import { gohomeOrderRoutes } from './gohome-orders';
 import { kefuRoutes } from './kefu';
 import { kefuChatRoutes } from './kefu-chat';
 import { ledgerRoutes } from './ledgers';
@@ -29,8 +31,6 @@ import { statcenterRoutes } from './statcenter';
 import { storeSettingsRoutes } from './store-settings';
 import { takeoutRoutes } from './takeout';
 import { tongchengRoutes } from './tongcheng';
-import { gohomeOrderRoutes } from './gohome-orders';
-import { creditshopOrderRoutes } from './creditshop-orders';
 
 export function buildRouteTable(): RouteTable {
   return new RouteTable([
