@@ -94,17 +94,16 @@ export default defineConfig({
     assetsInlineLimit: 0,
     rolldownOptions: {
       output: {
-        // Each main page is a lazy chunk of its own (the default split of its dynamic import);
-        // the two packages travel as one chunk each, fetched on their first page or by preloading.
-        // Shared dependencies stay out of the packages so the start path never loads them.
+        // Every page is a lazy chunk of its own (the bundler's default split of its dynamic import),
+        // and code that several pages use sits in shared chunks they fetch, never copied into each:
+        // a page downloads what it draws and no other page's code. A package's pages are fetched
+        // ahead by preloading a few at a time (page-loader.ts).
         // Everything the start needs is one chunk: on a slow link each further file costs a round trip.
         codeSplitting: {
           groups: [
             // The early read and all it imports, ahead of everything else the start needs.
             { name: 'early-read', test: /[\\/]src[\\/]early-read\.ts$/, priority: 20 },
             { name: 'start', tags: ['$initial'], priority: 10 },
-            { name: 'core', test: /[\\/]src[\\/]core[\\/]/, includeDependenciesRecursively: false },
-            { name: 'plugin', test: /[\\/]src[\\/]plugin[\\/]/, includeDependenciesRecursively: false },
           ],
         },
       },

@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, type Component } from 'vue';
 import { entryPage, pageTable } from './pages';
+import { flushPromises } from '@vue/test-utils';
+import type { PageRecord } from '@/runtime/types';
+import { deferred, type Deferred } from '@/testing/deferred';
 import { createPageLoader, lazyPageFiles, loadPage, pickPageFiles, type PageFiles } from './page-loader';
 
 vi.mock('@/runtime', () => ({ runtime: { getCurrentPages: () => [], navigateBack: vi.fn(), switchTab: vi.fn() } }));
@@ -59,60 +62,98 @@ describe('createPageLoader', () => {
     expect(ListItem).not.toHaveBeenCalled();
   });
 
-  it('preloads the pages of one package, once', () => {
-    const loads = {
-      core: vi.fn(() => Promise.resolve({ default: fakePage('core') })),
-      plugin: vi.fn(() => Promise.resolve({ default: fakePage('plugin') })),
-    };
-    const loader = createPageLoader({ './core/pages/order/detail.vue': loads.core, './plugin/pages/kefu/chat.vue': loads.plugin });
-    loader.preloadPackage('core');
-    loader.preloadPackage('core');
-    expect(loads.core).toHaveBeenCalledTimes(1);
-    expect(loads.plugin).not.toHaveBeenCalled();
-  });
-
-  it('opens a page of a package once the package has run, and a start page as it came', async () => {
-    const order: string[] = [];
+  it('opens a start page as it came and any other page from its own file', async () => {
     const Detail = fakePage('Detail');
     const Login = fakePage('Login');
-    const enter = vi.fn(async () => {
-      order.push('package');
-    });
-    const loader = createPageLoader(
-      {
-        './core/pages/order/detail.vue': async () => {
-          order.push('page');
-          return { default: Detail };
-        },
-      },
-      undefined,
-      { core: enter },
-      { './core/pages/auth/index.vue': { default: Login } },
-    );
+    const detail = vi.fn(() => Promise.resolve({ default: Detail }));
+    const loader = createPageLoader({ './core/pages/order/detail.vue': detail }, undefined, { './core/pages/auth/index.vue': { default: Login } });
     await expect(loader.loadPage('core/pages/auth/index')).resolves.toBe(Login);
-    expect(enter).not.toHaveBeenCalled();
+    expect(detail).not.toHaveBeenCalled();
     await expect(loader.loadPage('core/pages/order/detail')).resolves.toBe(Detail);
-    expect(order).toEqual(['package', 'page']);
+  });
+});
+
+describe('preloadPackage', () => {
+  const record = (path: string, pkg: PageRecord['package']): PageRecord => ({ path, title: path, package: pkg });
+  const table = [
+    record('pages/more/index', 'main'),
+    record('core/pages/a', 'core'),
+    record('plugin/pages/p', 'plugin'),
+    record('core/pages/b', 'core'),
+    record('core/pages/c', 'core'),
+    record('core/pages/d', 'core'),
+    record('core/pages/e', 'core'),
+  ];
+
+  /** a loader per page of the table, each answering when the test lets it */
+  function fakeFiles() {
+    const pending = new Map<string, Deferred<{ default: Component }>>();
+    const asked: string[] = [];
+    const files: PageFiles = Object.fromEntries(
+      table.map(({ path }) => [
+        `./${path}.vue`,
+        () => {
+          asked.push(path);
+          const answer = deferred<{ default: Component }>();
+          pending.set(path, answer);
+          return answer.promise;
+        },
+      ]),
+    );
+    const answer = async (path: string) => {
+      pending.get(path)?.resolve({ default: fakePage(path) });
+      await flushPromises();
+    };
+    const fail = async (path: string) => {
+      pending.get(path)?.reject(new Error('offline'));
+      await flushPromises();
+    };
+    return { files, asked, answer, fail };
+  }
+
+  it("fetches the package's pages in two lanes, in the table's order, one after another in each", async () => {
+    const { files, asked, answer } = fakeFiles();
+    const loader = createPageLoader(files, table);
+    loader.preloadPackage('core');
+    expect(asked).toEqual(['core/pages/a', 'core/pages/b']);
+    await answer('core/pages/b');
+    expect(asked).toEqual(['core/pages/a', 'core/pages/b', 'core/pages/c']);
+    await answer('core/pages/c');
+    await answer('core/pages/a');
+    expect(asked).toEqual(['core/pages/a', 'core/pages/b', 'core/pages/c', 'core/pages/d', 'core/pages/e']);
   });
 
-  it('preloads a package through its own module, once, and not its pages one by one', () => {
-    const enter = vi.fn(() => Promise.resolve());
-    const page = vi.fn(() => Promise.resolve({ default: fakePage('core') }));
-    const loader = createPageLoader({ './core/pages/order/detail.vue': page }, undefined, { core: enter });
+  it('leaves a tapped page out of the queue: it is fetched at once while both lanes are busy', async () => {
+    const { files, asked, answer } = fakeFiles();
+    const loader = createPageLoader(files, table);
     loader.preloadPackage('core');
-    loader.preloadPackage('core');
-    expect(enter).toHaveBeenCalledTimes(1);
-    expect(page).not.toHaveBeenCalled();
+    const opened = loader.loadPage('core/pages/e');
+    expect(asked).toEqual(['core/pages/a', 'core/pages/b', 'core/pages/e']);
+    await answer('core/pages/e');
+    await expect(opened).resolves.toMatchObject({ name: 'core/pages/e' });
   });
 
-  it('asks again for a package whose fetch failed', async () => {
-    const load = vi.fn(() => Promise.reject(new Error('offline')));
-    const loader = createPageLoader({ './plugin/pages/kefu/chat.vue': load });
-    loader.preloadPackage('plugin');
-    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
-    await Promise.resolve();
-    loader.preloadPackage('plugin');
-    expect(load).toHaveBeenCalledTimes(2);
+  it('asks nothing more while a preload runs or once every page of it has come', async () => {
+    const { files, asked, answer } = fakeFiles();
+    const loader = createPageLoader(files, table);
+    loader.preloadPackage('core');
+    loader.preloadPackage('core');
+    expect(asked).toHaveLength(2);
+    for (const page of ['a', 'b', 'c', 'd', 'e']) await answer(`core/pages/${page}`);
+    loader.preloadPackage('core');
+    expect(asked).toHaveLength(5);
+  });
+
+  it('goes on past a page that failed to come, and the next preload asks for that page only', async () => {
+    const { files, asked, answer, fail } = fakeFiles();
+    const loader = createPageLoader(files, table);
+    loader.preloadPackage('core');
+    await fail('core/pages/a');
+    expect(asked).toContain('core/pages/c');
+    for (const page of ['b', 'c', 'd', 'e']) await answer(`core/pages/${page}`);
+    asked.length = 0;
+    loader.preloadPackage('core');
+    expect(asked).toEqual(['core/pages/a']);
   });
 });
 

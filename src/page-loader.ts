@@ -1,5 +1,5 @@
-// The files of the app's pages: each fetched when its page first opens, a page of a
-// package after the package's own module, and the two start pages with the start code.
+// The files of the app's pages: each a chunk of its own, fetched when its page first
+// opens or when its package is preloaded; the two start pages come with the start code.
 // The runtime is handed this loader as the app mounts.
 import { defineComponent, h, markRaw, type Component } from 'vue';
 import type { PageLoader, PageRecord, RuntimeError } from '@/runtime/types';
@@ -22,19 +22,21 @@ export function pickPageFiles(files: PageFiles, table: PageRecord[] = pageTable)
   return picked;
 }
 
-/** The module of each package that runs its chunk, to be imported before any page of it. */
-export type PackageEntries = Partial<Record<'core' | 'plugin', () => Promise<unknown>>>;
+// A preload fetches this many page chunks at a time, one after another in each lane: a
+// phone on a weak link has a handful of connections per host, and the page the operator
+// taps meanwhile must find one free instead of queueing behind the whole package.
+const PRELOAD_LANES = 2;
 
 /**
- * `files` are fetched when asked for, a page of a package after the package's own module;
- * `startFiles` came with the start code and open as they are.
+ * `files` are fetched when asked for; `startFiles` came with the start code and open as they are.
  */
-export function createPageLoader(files: PageFiles, table: PageRecord[] = pageTable, packages: PackageEntries = {}, startFiles: Record<string, PageModule> = {}): PageLoader {
+export function createPageLoader(files: PageFiles, table: PageRecord[] = pageTable, startFiles: Record<string, PageModule> = {}): PageLoader {
   const loaders = pickPageFiles(files, table);
   const started = new Map(Object.entries(startFiles).map(([file, page]) => [file.replace(/^\.\//, '').replace(/\.vue$/, ''), page]));
   const records = new Map(table.map((page) => [page.path, page]));
   const placeholders = new Map<string, Component>();
-  const preloaded = new Set<string>();
+  const fetched = new Set<string>();
+  const preloading = new Set<string>();
 
   async function placeholderFor(page: PageRecord): Promise<Component> {
     const cached = placeholders.get(page.path);
@@ -61,25 +63,24 @@ export function createPageLoader(files: PageFiles, table: PageRecord[] = pageTab
       if (start) return start.default;
       const load = loaders.get(path);
       if (!load) return placeholderFor(page);
-      const enter = page.package === 'core' || page.package === 'plugin' ? packages[page.package] : undefined;
-      if (enter) await enter();
       return (await load()).default;
     },
     preloadPackage(pkg) {
-      if (preloaded.has(pkg)) return;
-      preloaded.add(pkg);
-      // The package is one chunk: its own module or, without one, its pages fetch it once.
-      // A failed fetch leaves the package to be asked again by the next preload.
-      const again = () => preloaded.delete(pkg);
-      const enter = packages[pkg];
-      if (enter) {
-        enter().catch(again);
-        return;
-      }
-      for (const page of table) {
-        const load = page.package === pkg ? loaders.get(page.path) : undefined;
-        if (load) load().catch(again);
-      }
+      if (preloading.has(pkg)) return;
+      const queue = [...loaders].filter(([path]) => records.get(path)?.package === pkg && !fetched.has(path));
+      if (queue.length === 0) return;
+      preloading.add(pkg);
+      // A page whose chunk failed to come stays out of `fetched`, so the next preload asks again.
+      const lane = async () => {
+        for (let next = queue.shift(); next; next = queue.shift()) {
+          const [path, load] = next;
+          await load().then(
+            () => fetched.add(path),
+            () => undefined,
+          );
+        }
+      };
+      void Promise.all(Array.from({ length: PRELOAD_LANES }, lane)).then(() => preloading.delete(pkg));
     },
   };
 }
@@ -103,14 +104,9 @@ export const lazyPageFiles: PageFiles = import.meta.glob<PageModule>([
   '!./core/pages/auth/*/**',
 ]);
 /** What the runtime is handed as the app mounts. */
-export const pageLoader = createPageLoader(
-  lazyPageFiles,
-  pageTable,
-  { core: () => import('./core/package'), plugin: () => import('./plugin/package') },
-  startPages,
-);
+export const pageLoader = createPageLoader(lazyPageFiles, pageTable, startPages);
 
 /** The root component of a page of the table; a page without its file opens an empty page under its title. */
 export const loadPage = pageLoader.loadPage;
-/** Fetches a package's chunk ahead of its first page. */
+/** Fetches the chunks of a package's pages ahead of their first opening, a few at a time. */
 export const preloadPackage = pageLoader.preloadPackage;

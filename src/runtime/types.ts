@@ -48,7 +48,7 @@ export interface NetworkTimeout {
 export interface PageLoader {
   /** the root component of a page of the table */
   loadPage(path: string): Promise<Component>;
-  /** fetches a package's chunk ahead of its first page */
+  /** fetches the chunks of a package's pages ahead of their first opening */
   preloadPackage(pkg: Exclude<PagePackage, 'main'>): void;
 }
 
