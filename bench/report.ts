@@ -43,6 +43,11 @@ export function table(figures: Figure[]): string {
       f.pass === undefined ? '' : f.pass ? 'ok' : 'MISSED',
     ]);
   }
+  return columns(rows);
+}
+
+/** rows of text in aligned columns, the first row a header with a rule under it */
+export function columns(rows: string[][]): string {
   const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => [...r[c]].length)));
   const line = (r: string[]) => r.map((v, c) => v + ' '.repeat(widths[c] - [...v].length)).join('  ').trimEnd();
   return [line(rows[0]), widths.map((w) => '-'.repeat(w)).join('  '), ...rows.slice(1).map(line)].join('\n');

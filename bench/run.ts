@@ -1,14 +1,15 @@
 // `npm run bench`: builds the app and the baseline page, starts the demo site with a
 // long waiting tab and a gzip static server for each build, all on loopback, and
 // measures both in headless Chromium, each figure over cold runs in new contexts.
-// Options: --only=first,list,detail,reload,tabs picks groups; BENCH_RUNS sets the runs (7).
+// Options: --only=first,list,detail,reload,tabs,chunks picks groups; BENCH_RUNS sets the runs (7).
 import { join } from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
 import { startDemoSite, type DemoSite } from '../demo-site/server';
 import { entryUrl, postForm } from '../demo-site/client';
 import { demoPassword } from '../demo-site/fixtures/site';
 import type { SiteInfo, UserRecord } from '../src/types/server';
-import { APP_DIST, BASELINE_DIST, ROOT, buildApp, buildBaseline, chunkSize } from './build';
+import { APP_DIST, BASELINE_DIST, ROOT, buildApp, buildBaseline } from './build';
+import { chunkFigures, chunkTable } from './chunks';
 import { conditions } from './browser';
 import { table, writeResults, type Figure, type Unit } from './report';
 import { LIST_ROUTE, LOGIN_ROUTE, marks } from './selectors';
@@ -21,7 +22,7 @@ import { reloads, type Reloads } from './scenarios/reloads';
 import { tabTrips, type TabTrips } from './scenarios/tab-trips';
 
 const RUNS = Math.max(1, Math.floor(Number(process.env.BENCH_RUNS ?? 7)) || 7);
-const GROUPS = ['first', 'list', 'detail', 'reload', 'tabs'];
+const GROUPS = ['first', 'list', 'detail', 'reload', 'tabs', 'chunks'];
 const onlyArg = process.argv.find((a) => a.startsWith('--only='));
 const groups = onlyArg ? onlyArg.slice('--only='.length).split(',') : GROUPS;
 const WAITING_ORDERS = 1000;
@@ -88,11 +89,6 @@ async function firstScreens(browser: Browser, site: DemoSite, app: StaticServer,
     form.push(await baseLogin());
   });
   const ratio = (a: FirstScreen[], b: FirstScreen[]) => spread(a.map((r) => r.ms)).median / spread(b.map((r) => r.ms)).median;
-  const chunk = (id: string, name: string): Figure => {
-    const size = chunkSize(name);
-    const raw = size ? `${(size.bytes / 1e3).toFixed(1)} kB raw` : 'not built: no page of it yet';
-    return figure(id, `${name} chunk gzip (${raw})`, 'bytes', [size?.gzipBytes ?? 0]);
-  };
   return [
     { ...figure('firstCard', 'first order card, logged in', 'ms', card.map((r) => r.ms), { baseline: spread(row.map((r) => r.ms)), target: '<= 1.25x baseline' }), pass: ratio(card, row) <= 1.25 },
     { ...figure('siteLogin', 'site login page, fresh start', 'ms', login.map((r) => r.ms), { baseline: spread(form.map((r) => r.ms)), target: '<= 1.25x baseline' }), pass: ratio(login, form) <= 1.25 },
@@ -101,9 +97,6 @@ async function firstScreens(browser: Browser, site: DemoSite, app: StaticServer,
     figure('fontBeforeCard', 'font bytes before first card', 'bytes', card.map((r) => r.fontBytes), { baseline: spread(row.map((r) => r.fontBytes)) }),
     figure('jsFilesBeforeCard', 'JS files before first card', 'count', card.map((r) => r.jsFiles), { baseline: spread(row.map((r) => r.jsFiles)) }),
     figure('cssFilesBeforeCard', 'CSS files before first card', 'count', card.map((r) => r.cssFiles), { baseline: spread(row.map((r) => r.cssFiles)) }),
-    chunk('entryChunk', 'index'),
-    chunk('coreChunk', 'core'),
-    chunk('pluginChunk', 'plugin'),
   ];
 }
 
@@ -180,6 +173,10 @@ async function main(): Promise<void> {
     if (groups.includes('detail')) figures.push(...(await details(browser, app, storage)));
     if (groups.includes('reload')) figures.push(...(await autoReloads(browser, app, storage)));
     if (groups.includes('tabs')) figures.push(...(await tabs(browser, app, storage)));
+    if (groups.includes('chunks')) {
+      figures.push(...chunkFigures(APP_DIST));
+      console.log(`\n${chunkTable(APP_DIST)}`);
+    }
     console.log(`\n${table(figures)}\n`);
     const file = join(ROOT, 'bench/results.json');
     writeResults(file, { date: new Date().toISOString(), runs: RUNS, chromium: browser.version(), conditions, waitingOrders: WAITING_ORDERS }, figures);
