@@ -83,6 +83,32 @@ test('a start with a stored login reads the first tab before the app has loaded,
   expect(await listLoads('1')).toBe(1);
 });
 
+test('the table of page files is fetched once, right after the first screen and never before it', async ({ page }) => {
+  const filesAsked: string[] = [];
+  page.on('request', (req) => {
+    if (/\/assets\/page-files-[^/]+\.js$/.test(req.url())) filesAsked.push(req.url());
+  });
+  let letReadGo = () => {};
+  const readGoes = new Promise<void>((resolve) => (letReadGo = resolve));
+  let readHeld = () => {};
+  const held = new Promise<void>((resolve) => (readHeld = resolve));
+  await page.route(/ac=order&op=takeout&ta=index&/, async (route) => {
+    readHeld();
+    await readGoes;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(orderList(page).locator('.i-page-layout__title')).toHaveText('订单列表');
+  await held;
+  expect(filesAsked).toEqual([]);
+
+  letReadGo();
+  await expect(tabList(page, 0).locator('.i-waimai-order-item').first()).toBeVisible();
+  await expect.poll(() => filesAsked.length).toBe(1);
+  await page.waitForLoadState('networkidle');
+  expect(filesAsked).toHaveLength(1);
+});
+
 test('accepting an order asks first, posts, toasts and takes its card off the tab', async ({ page }) => {
   await openOrderList(page);
   const waiting = orderCard(tabList(page, 0), '1');

@@ -4,17 +4,20 @@ import { entryPage, pageTable } from './pages';
 import { flushPromises } from '@vue/test-utils';
 import type { PageRecord } from '@/runtime/types';
 import { deferred, type Deferred } from '@/testing/deferred';
-import { createPageLoader, lazyPageFiles, loadPage, pickPageFiles, type PageFiles } from './page-loader';
+import { createPageLoader, loadPage, pickPageFiles, type PageFiles } from './page-loader';
+import { lazyPageFiles } from './page-files';
 
 vi.mock('@/runtime', () => ({ runtime: { getCurrentPages: () => [], navigateBack: vi.fn(), switchTab: vi.fn() } }));
 
 const fakePage = (name: string): Component => defineComponent({ name, render: () => h('div', name) });
+/** the table of page files as the loader fetches it, already there */
+const filesAt = (files: PageFiles) => () => Promise.resolve(files);
 
 describe('the lazily fetched page files', () => {
   const pathOf = (file: string) => file.replace(/^\.\//, '').replace(/\.vue$/, '');
   const startPaths = ['pages/order/takeout', 'core/pages/auth/index'];
 
-  it('are the pages of the table and nothing else, so no component of a page costs the start code a loader entry', () => {
+  it('are the pages of the table and nothing else, so no component of a page costs the table of files a loader entry', () => {
     const every = Object.keys(import.meta.glob('./{pages,core/pages,plugin/pages}/**/*.vue')).map(pathOf);
     const pages = new Set(pageTable.map((page) => page.path));
     const expected = every.filter((path) => pages.has(path) && !startPaths.includes(path)).sort();
@@ -40,13 +43,13 @@ describe('pickPageFiles', () => {
 describe('createPageLoader', () => {
   it('resolves the file of a page that has one', async () => {
     const Takeout = fakePage('Takeout');
-    const loader = createPageLoader({ './pages/order/takeout.vue': () => Promise.resolve({ default: Takeout }) });
+    const loader = createPageLoader(filesAt({ './pages/order/takeout.vue': () => Promise.resolve({ default: Takeout }) }));
     await expect(loader.loadPage('pages/order/takeout')).resolves.toBe(Takeout);
   });
 
   it('opens the placeholder under the page title when the page has no file', async () => {
     const { mount } = await import('@vue/test-utils');
-    const loader = createPageLoader({});
+    const loader = createPageLoader(filesAt({}));
     const page = await loader.loadPage('core/pages/member/about');
     const wrapper = mount(page);
     expect(wrapper.find('.i-page-layout__title').text()).toBe('关于');
@@ -55,7 +58,7 @@ describe('createPageLoader', () => {
 
   it('never opens a private component, even when asked by its path', async () => {
     const ListItem = vi.fn(() => Promise.resolve({ default: fakePage('ListItem') }));
-    const loader = createPageLoader({ './pages/order/takeout/ListItem.vue': ListItem });
+    const loader = createPageLoader(filesAt({ './pages/order/takeout/ListItem.vue': ListItem }));
     await expect(loader.loadPage('pages/order/takeout/ListItem')).rejects.toEqual({
       errMsg: 'loadPage:fail page "pages/order/takeout/ListItem" is not found',
     });
@@ -66,55 +69,56 @@ describe('createPageLoader', () => {
     const Detail = fakePage('Detail');
     const Login = fakePage('Login');
     const detail = vi.fn(() => Promise.resolve({ default: Detail }));
-    const loader = createPageLoader({ './core/pages/order/detail.vue': detail }, undefined, { './core/pages/auth/index.vue': { default: Login } });
+    const loader = createPageLoader(filesAt({ './core/pages/order/detail.vue': detail }), undefined, { './core/pages/auth/index.vue': { default: Login } });
     await expect(loader.loadPage('core/pages/auth/index')).resolves.toBe(Login);
     expect(detail).not.toHaveBeenCalled();
     await expect(loader.loadPage('core/pages/order/detail')).resolves.toBe(Detail);
   });
 });
 
+const record = (path: string, pkg: PageRecord['package']): PageRecord => ({ path, title: path, package: pkg });
+const table = [
+  record('pages/more/index', 'main'),
+  record('core/pages/a', 'core'),
+  record('plugin/pages/p', 'plugin'),
+  record('core/pages/b', 'core'),
+  record('core/pages/c', 'core'),
+  record('core/pages/d', 'core'),
+  record('core/pages/e', 'core'),
+];
+
+/** a loader per page of the table, each answering when the test lets it */
+function fakeFiles() {
+  const pending = new Map<string, Deferred<{ default: Component }>>();
+  const asked: string[] = [];
+  const files: PageFiles = Object.fromEntries(
+    table.map(({ path }) => [
+      `./${path}.vue`,
+      () => {
+        asked.push(path);
+        const answer = deferred<{ default: Component }>();
+        pending.set(path, answer);
+        return answer.promise;
+      },
+    ]),
+  );
+  const answer = async (path: string) => {
+    pending.get(path)?.resolve({ default: fakePage(path) });
+    await flushPromises();
+  };
+  const fail = async (path: string) => {
+    pending.get(path)?.reject(new Error('offline'));
+    await flushPromises();
+  };
+  return { files, asked, answer, fail };
+}
+
 describe('preloadPackage', () => {
-  const record = (path: string, pkg: PageRecord['package']): PageRecord => ({ path, title: path, package: pkg });
-  const table = [
-    record('pages/more/index', 'main'),
-    record('core/pages/a', 'core'),
-    record('plugin/pages/p', 'plugin'),
-    record('core/pages/b', 'core'),
-    record('core/pages/c', 'core'),
-    record('core/pages/d', 'core'),
-    record('core/pages/e', 'core'),
-  ];
-
-  /** a loader per page of the table, each answering when the test lets it */
-  function fakeFiles() {
-    const pending = new Map<string, Deferred<{ default: Component }>>();
-    const asked: string[] = [];
-    const files: PageFiles = Object.fromEntries(
-      table.map(({ path }) => [
-        `./${path}.vue`,
-        () => {
-          asked.push(path);
-          const answer = deferred<{ default: Component }>();
-          pending.set(path, answer);
-          return answer.promise;
-        },
-      ]),
-    );
-    const answer = async (path: string) => {
-      pending.get(path)?.resolve({ default: fakePage(path) });
-      await flushPromises();
-    };
-    const fail = async (path: string) => {
-      pending.get(path)?.reject(new Error('offline'));
-      await flushPromises();
-    };
-    return { files, asked, answer, fail };
-  }
-
   it("fetches the package's pages in two lanes, in the table's order, one after another in each", async () => {
     const { files, asked, answer } = fakeFiles();
-    const loader = createPageLoader(files, table);
+    const loader = createPageLoader(filesAt(files), table);
     loader.preloadPackage('core');
+    await flushPromises();
     expect(asked).toEqual(['core/pages/a', 'core/pages/b']);
     await answer('core/pages/b');
     expect(asked).toEqual(['core/pages/a', 'core/pages/b', 'core/pages/c']);
@@ -125,9 +129,11 @@ describe('preloadPackage', () => {
 
   it('leaves a tapped page out of the queue: it is fetched at once while both lanes are busy', async () => {
     const { files, asked, answer } = fakeFiles();
-    const loader = createPageLoader(files, table);
+    const loader = createPageLoader(filesAt(files), table);
     loader.preloadPackage('core');
+    await flushPromises();
     const opened = loader.loadPage('core/pages/e');
+    await flushPromises();
     expect(asked).toEqual(['core/pages/a', 'core/pages/b', 'core/pages/e']);
     await answer('core/pages/e');
     await expect(opened).resolves.toMatchObject({ name: 'core/pages/e' });
@@ -135,25 +141,81 @@ describe('preloadPackage', () => {
 
   it('asks nothing more while a preload runs or once every page of it has come', async () => {
     const { files, asked, answer } = fakeFiles();
-    const loader = createPageLoader(files, table);
+    const loader = createPageLoader(filesAt(files), table);
     loader.preloadPackage('core');
+    await flushPromises();
     loader.preloadPackage('core');
     expect(asked).toHaveLength(2);
     for (const page of ['a', 'b', 'c', 'd', 'e']) await answer(`core/pages/${page}`);
     loader.preloadPackage('core');
+    await flushPromises();
     expect(asked).toHaveLength(5);
   });
 
   it('goes on past a page that failed to come, and the next preload asks for that page only', async () => {
     const { files, asked, answer, fail } = fakeFiles();
-    const loader = createPageLoader(files, table);
+    const loader = createPageLoader(filesAt(files), table);
     loader.preloadPackage('core');
+    await flushPromises();
     await fail('core/pages/a');
     expect(asked).toContain('core/pages/c');
     for (const page of ['b', 'c', 'd', 'e']) await answer(`core/pages/${page}`);
     asked.length = 0;
     loader.preloadPackage('core');
+    await flushPromises();
     expect(asked).toEqual(['core/pages/a']);
+  });
+});
+
+describe('the table of page files', () => {
+  it('is fetched when the first page that is not a start page opens, once for two pages opening at once', async () => {
+    const { files, asked, answer } = fakeFiles();
+    const arriving = deferred<PageFiles>();
+    const loadFiles = vi.fn(() => arriving.promise);
+    const loader = createPageLoader(loadFiles, table, { './pages/more/index.vue': { default: fakePage('More') } });
+    await expect(loader.loadPage('pages/more/index')).resolves.toMatchObject({ name: 'More' });
+    expect(loadFiles).not.toHaveBeenCalled();
+
+    const first = loader.loadPage('core/pages/a');
+    const second = loader.loadPage('core/pages/b');
+    await flushPromises();
+    expect(asked).toEqual([]);
+    arriving.resolve(files);
+    await flushPromises();
+    expect(asked).toEqual(['core/pages/a', 'core/pages/b']);
+    await answer('core/pages/a');
+    await answer('core/pages/b');
+    await expect(first).resolves.toMatchObject({ name: 'core/pages/a' });
+    await expect(second).resolves.toMatchObject({ name: 'core/pages/b' });
+    expect(loadFiles).toHaveBeenCalledTimes(1);
+  });
+
+  it('is fetched by a preload before any page, and a page opened while it travels waits on the same fetch', async () => {
+    const { files, asked } = fakeFiles();
+    const arriving = deferred<PageFiles>();
+    const loadFiles = vi.fn(() => arriving.promise);
+    const loader = createPageLoader(loadFiles, table);
+    loader.preloadPackage('core');
+    void loader.loadPage('core/pages/e');
+    arriving.resolve(files);
+    await flushPromises();
+    expect(loadFiles).toHaveBeenCalledTimes(1);
+    expect(asked).toEqual(['core/pages/a', 'core/pages/b', 'core/pages/e']);
+  });
+
+  it('is asked again after a failed fetch, by the next page and by the next preload', async () => {
+    const { files, asked } = fakeFiles();
+    const offline = new Error('offline');
+    const loadFiles = vi.fn<() => Promise<PageFiles>>().mockRejectedValueOnce(offline).mockRejectedValueOnce(offline).mockResolvedValue(files);
+    const loader = createPageLoader(loadFiles, table);
+    await expect(loader.loadPage('core/pages/a')).rejects.toBe(offline);
+    loader.preloadPackage('core');
+    await flushPromises();
+    expect(asked).toEqual([]);
+    loader.preloadPackage('core');
+    await flushPromises();
+    expect(loadFiles).toHaveBeenCalledTimes(3);
+    expect(asked).toEqual(['core/pages/a', 'core/pages/b']);
   });
 });
 

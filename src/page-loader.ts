@@ -1,11 +1,12 @@
 // The files of the app's pages: each a chunk of its own, fetched when its page first
 // opens or when its package is preloaded; the two start pages come with the start code.
+// The table of the other pages' files is itself fetched the first time one is needed.
 // The runtime is handed this loader as the app mounts.
 import { defineComponent, h, markRaw, type Component } from 'vue';
 import type { PageLoader, PageRecord, RuntimeError } from '@/runtime/types';
 import { pageTable } from './pages';
 
-type PageModule = { default: Component };
+export type PageModule = { default: Component };
 export type PageFiles = Record<string, () => Promise<PageModule>>;
 
 /**
@@ -28,10 +29,26 @@ export function pickPageFiles(files: PageFiles, table: PageRecord[] = pageTable)
 const PRELOAD_LANES = 2;
 
 /**
- * `files` are fetched when asked for; `startFiles` came with the start code and open as they are.
+ * `loadFiles` fetches the table of the page files, once for every page and preload that
+ * waits on it, and again after a failed fetch; each file is fetched when asked for.
+ * `startFiles` came with the start code and open as they are.
  */
-export function createPageLoader(files: PageFiles, table: PageRecord[] = pageTable, startFiles: Record<string, PageModule> = {}): PageLoader {
-  const loaders = pickPageFiles(files, table);
+export function createPageLoader(
+  loadFiles: () => Promise<PageFiles>,
+  table: PageRecord[] = pageTable,
+  startFiles: Record<string, PageModule> = {},
+): PageLoader {
+  let picking: Promise<Map<string, () => Promise<PageModule>>> | undefined;
+  const pageFiles = () => {
+    picking ??= loadFiles().then(
+      (files) => pickPageFiles(files, table),
+      (err: unknown) => {
+        picking = undefined;
+        throw err;
+      },
+    );
+    return picking;
+  };
   const started = new Map(Object.entries(startFiles).map(([file, page]) => [file.replace(/^\.\//, '').replace(/\.vue$/, ''), page]));
   const records = new Map(table.map((page) => [page.path, page]));
   const placeholders = new Map<string, Component>();
@@ -61,26 +78,31 @@ export function createPageLoader(files: PageFiles, table: PageRecord[] = pageTab
       }
       const start = started.get(path);
       if (start) return start.default;
-      const load = loaders.get(path);
+      const load = (await pageFiles()).get(path);
       if (!load) return placeholderFor(page);
       return (await load()).default;
     },
     preloadPackage(pkg) {
       if (preloading.has(pkg)) return;
-      const queue = [...loaders].filter(([path]) => records.get(path)?.package === pkg && !fetched.has(path));
-      if (queue.length === 0) return;
       preloading.add(pkg);
-      // A page whose chunk failed to come stays out of `fetched`, so the next preload asks again.
-      const lane = async () => {
-        for (let next = queue.shift(); next; next = queue.shift()) {
-          const [path, load] = next;
-          await load().then(
-            () => fetched.add(path),
-            () => undefined,
-          );
-        }
+      // A preload only fetches ahead: a page whose chunk failed to come, or every page when the
+      // table of files failed to come, stays out of `fetched`, and the next preload asks again.
+      const lanes = async (loaders: Map<string, () => Promise<PageModule>>) => {
+        const queue = [...loaders].filter(([path]) => records.get(path)?.package === pkg && !fetched.has(path));
+        const lane = async () => {
+          for (let next = queue.shift(); next; next = queue.shift()) {
+            const [path, load] = next;
+            await load().then(
+              () => fetched.add(path),
+              () => undefined,
+            );
+          }
+        };
+        await Promise.all(Array.from({ length: PRELOAD_LANES }, lane));
       };
-      void Promise.all(Array.from({ length: PRELOAD_LANES }, lane)).then(() => preloading.delete(pkg));
+      void pageFiles()
+        .then(lanes, () => undefined)
+        .then(() => preloading.delete(pkg));
     },
   };
 }
@@ -89,22 +111,12 @@ export function createPageLoader(files: PageFiles, table: PageRecord[] = pageTab
 // login, come with the start code: fetching them afterwards would cost the first screen
 // one more round trip. Every other page is fetched when it is first opened.
 const startPages = import.meta.glob<PageModule>(['./pages/order/takeout.vue', './core/pages/auth/index.vue'], { eager: true });
-/**
- * The page files fetched on demand. Each file matched costs the start code one loader
- * entry, so the pages' own components are left out by how they are named: a component
- * file is PascalCase (`ListItem.vue`), a component folder kebab-case (`stat-table/`).
- */
-export const lazyPageFiles: PageFiles = import.meta.glob<PageModule>([
-  './{pages,core/pages,plugin/pages}/**/*.vue',
-  '!./**/[A-Z]*.vue',
-  '!./**/*-*/**',
-  '!./pages/order/takeout.vue',
-  '!./pages/order/takeout/**',
-  '!./core/pages/auth/index.vue',
-  '!./core/pages/auth/*/**',
-]);
 /** What the runtime is handed as the app mounts. */
-export const pageLoader = createPageLoader(lazyPageFiles, pageTable, startPages);
+export const pageLoader = createPageLoader(
+  () => import('./page-files').then((files) => files.lazyPageFiles),
+  pageTable,
+  startPages,
+);
 
 /** The root component of a page of the table; a page without its file opens an empty page under its title. */
 export const loadPage = pageLoader.loadPage;
