@@ -8,14 +8,16 @@ import { pageTable } from './pages';
 
 export type PageModule = { default: Component };
 export type PageFiles = Record<string, () => Promise<PageModule>>;
+/** the loader of each page of the table that has a file, by page path */
+type PageLoaders = Map<string, () => Promise<PageModule>>;
 
 /**
  * Keeps only the files that are pages of the table: `src/<path>.vue`.
  * A page's private components live in `src/<path>/` and must never open as pages.
  */
-export function pickPageFiles(files: PageFiles, table: PageRecord[] = pageTable): Map<string, () => Promise<PageModule>> {
+export function pickPageFiles(files: PageFiles, table: PageRecord[] = pageTable): PageLoaders {
   const byFile = new Map(Object.entries(files).map(([file, load]) => [file.replace(/^\.\//, '').replace(/\.vue$/, ''), load]));
-  const picked = new Map<string, () => Promise<PageModule>>();
+  const picked: PageLoaders = new Map();
   for (const page of table) {
     const load = byFile.get(page.path);
     if (load) picked.set(page.path, load);
@@ -38,7 +40,7 @@ export function createPageLoader(
   table: PageRecord[] = pageTable,
   startFiles: Record<string, PageModule> = {},
 ): PageLoader {
-  let picking: Promise<Map<string, () => Promise<PageModule>>> | undefined;
+  let picking: Promise<PageLoaders> | undefined;
   const pageFiles = () => {
     picking ??= loadFiles().then(
       (files) => pickPageFiles(files, table),
@@ -87,7 +89,7 @@ export function createPageLoader(
       preloading.add(pkg);
       // A preload only fetches ahead: a page whose chunk failed to come, or every page when the
       // table of files failed to come, stays out of `fetched`, and the next preload asks again.
-      const lanes = async (loaders: Map<string, () => Promise<PageModule>>) => {
+      const lanes = async (loaders: PageLoaders) => {
         const queue = [...loaders].filter(([path]) => records.get(path)?.package === pkg && !fetched.has(path));
         const lane = async () => {
           for (let next = queue.shift(); next; next = queue.shift()) {
