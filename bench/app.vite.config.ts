@@ -24,6 +24,7 @@ function chunkList(): Plugin {
             modules: Object.keys(chunk.modules),
             imports: chunk.imports,
             dynamicImports: chunk.dynamicImports,
+            css: [...(chunk.viteMetadata?.importedCss ?? [])],
           });
         }
         this.emitFile({ type: 'asset', fileName: CHUNK_LIST, source: `${JSON.stringify(chunks, null, 2)}\n` });

@@ -27,6 +27,10 @@ export interface VisitOptions {
   trackTimers?: boolean;
   /** the browser's clock emulation drives the page's timers */
   clock?: boolean;
+  /** the CPU and the network at full speed: for figures of memory, in which time plays no part */
+  fast?: boolean;
+  /** holds back the requests for these paths until `release` is called */
+  hold?: string[];
 }
 
 export interface Visit {
@@ -35,8 +39,12 @@ export interface Visit {
   cdp: CDPSession;
   /** ms from navigation start to the mark's frame */
   mark(name: string, timeoutMs?: number): Promise<number>;
-  /** resolves once no HTTP exchange of the page is in flight */
+  /** resolves once no HTTP exchange of the page is in flight but the ones held back */
   quiet(timeoutMs?: number): Promise<void>;
+  /** lets the held requests go, and all later ones straight through */
+  release(): Promise<void>;
+  /** how many requests were held back so far */
+  heldCount(): number;
   close(): Promise<void>;
 }
 
@@ -64,13 +72,35 @@ export async function openVisit(browser: Browser, url: string, options: VisitOpt
   const page = await context.newPage();
   if (options.clock) await page.clock.install();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: conditions.cpuSlowdown });
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: conditions.latencyMs,
-    downloadThroughput: conditions.downloadBytesPerSecond,
-    uploadThroughput: conditions.uploadBytesPerSecond,
+  // Held at the browser's own interception, which leaves its cache alone (routing through
+  // the test driver would turn the cache off for the whole context).
+  const held: string[] = [];
+  let heldCount = 0;
+  let released = true;
+  if (options.hold?.length) {
+    released = false;
+    cdp.on('Fetch.requestPaused', ({ requestId }) => {
+      if (released) void cdp.send('Fetch.continueRequest', { requestId });
+      else {
+        held.push(requestId);
+        heldCount += 1;
+      }
+    });
+    await cdp.send('Fetch.enable', { patterns: options.hold.map((path) => ({ urlPattern: `*${path}`, requestStage: 'Request' as const })) });
+  }
+  if (!options.fast) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: conditions.cpuSlowdown });
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: conditions.latencyMs,
+      downloadThroughput: conditions.downloadBytesPerSecond,
+      uploadThroughput: conditions.uploadBytesPerSecond,
+    });
+  }
+  // A reload starts the marks afresh.
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) seen.clear();
   });
   let inFlight = 0;
   page.on('request', () => {
@@ -97,7 +127,15 @@ export async function openVisit(browser: Browser, url: string, options: VisitOpt
         });
       });
     },
-    quiet: (timeoutMs = 60_000) => until('a quiet network', timeoutMs, () => inFlight <= 0),
+    quiet: (timeoutMs = 60_000) => until('a quiet network', timeoutMs, () => inFlight <= held.length),
+    async release() {
+      if (released) return;
+      released = true;
+      const waiting = held.splice(0);
+      await Promise.all(waiting.map((requestId) => cdp.send('Fetch.continueRequest', { requestId })));
+      await cdp.send('Fetch.disable');
+    },
+    heldCount: () => heldCount,
     close: () => context.close(),
   };
 }
@@ -109,6 +147,18 @@ export async function heapAfterGc(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;
+}
+
+/** the documents, DOM nodes and JS event listeners alive, as the renderer counts them */
+export interface DomCounters {
+  documents: number;
+  nodes: number;
+  jsEventListeners: number;
+}
+
+export async function domCounters(cdp: CDPSession): Promise<DomCounters> {
+  const { documents, nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  return { documents, nodes, jsEventListeners };
 }
 
 /** two turns of the page's event loop, past any fake clock */

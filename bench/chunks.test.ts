@@ -5,7 +5,7 @@ import { randomBytes } from 'node:crypto';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ROOT } from './build';
-import { CHUNK_LIST, START_CHUNK, chunkFigures, chunkTable, pageChunks, pagePathOf, type ChunkRecord } from './chunks';
+import { CHUNK_LIST, START_CHUNK, chunkFigures, chunkTable, pageChunks, pageCode, pagePathOf, type ChunkRecord } from './chunks';
 
 const src = (file: string) => join(ROOT, 'src', file);
 
@@ -42,7 +42,7 @@ function dist(chunks: Fixture[]): string {
   mkdirSync(join(dir, 'assets'));
   const records: ChunkRecord[] = chunks.map(({ code, ...chunk }) => {
     writeFileSync(join(dir, chunk.fileName), code);
-    return { name: 'chunk', facadeModuleId: null, isEntry: false, isDynamicEntry: false, imports: [], dynamicImports: [], ...chunk };
+    return { name: 'chunk', facadeModuleId: null, isEntry: false, isDynamicEntry: false, imports: [], dynamicImports: [], css: [], ...chunk };
   });
   writeFileSync(join(dir, CHUNK_LIST), JSON.stringify(records));
   return dir;
@@ -119,5 +119,42 @@ describe('chunkTable', () => {
     expect(at('assets/detail-D4.js')).toBeLessThan(at('shared chunk'));
     expect(at('assets/leaflet-F6.js')).toBeGreaterThan(at('shared chunk'));
     expect(lines[at('pages/order/takeout ')]).toMatch(/start chunk\s+-\s+-$/);
+  });
+});
+
+describe('pageCode', () => {
+  const record = (fileName: string, more: Partial<ChunkRecord> = {}): ChunkRecord => ({
+    fileName,
+    name: 'chunk',
+    facadeModuleId: null,
+    isEntry: false,
+    isDynamicEntry: false,
+    modules: [],
+    imports: [],
+    dynamicImports: [],
+    css: [],
+    ...more,
+  });
+  const page = (fileName: string, path: string, more: Partial<ChunkRecord> = {}) => record(fileName, { facadeModuleId: src(`${path}.vue`), isDynamicEntry: true, ...more });
+  // The start leans on the kit; a menu and a list share a grid; the list has a row chunk of its own.
+  const records = [
+    record('assets/index.js', { isEntry: true, imports: ['assets/kit.js'], css: ['assets/index.css'] }),
+    record('assets/kit.js', { css: ['assets/kit.css'] }),
+    record('assets/grid.js', { imports: ['assets/kit.js'], css: ['assets/grid.css'] }),
+    record('assets/row.js', { imports: ['assets/grid.js'], css: ['assets/row.css'] }),
+    page('assets/menu.js', 'plugin/pages/agent/index', { imports: ['assets/grid.js'] }),
+    page('assets/list.js', 'plugin/pages/agent/agent', { imports: ['assets/row.js', 'assets/kit.js'], css: ['assets/list.css'] }),
+  ];
+
+  it('is the page chunk with what it imports and their styles, less what the start brought', () => {
+    expect(pageCode(records, 'plugin/pages/agent/agent')).toEqual(['/assets/list.js', '/assets/row.js', '/assets/grid.js', '/assets/list.css', '/assets/row.css', '/assets/grid.css']);
+  });
+
+  it('leaves out what the pages on the way fetched', () => {
+    expect(pageCode(records, 'plugin/pages/agent/agent', ['plugin/pages/agent/index'])).toEqual(['/assets/list.js', '/assets/row.js', '/assets/list.css', '/assets/row.css']);
+  });
+
+  it('refuses a page without a chunk of its own', () => {
+    expect(() => pageCode(records, 'pages/order/takeout')).toThrow(/no chunk of its own/);
   });
 });

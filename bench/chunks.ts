@@ -25,6 +25,8 @@ export interface ChunkRecord {
   modules: string[];
   imports: string[];
   dynamicImports: string[];
+  /** the style sheets it brings */
+  css: string[];
 }
 
 export interface PageChunk {
@@ -54,9 +56,12 @@ export function pagePathOf(id: string): string | undefined {
   return PAGE_FILE.test(file) ? file.replace(/\.vue$/, '') : undefined;
 }
 
+function readRecords(dist: string): ChunkRecord[] {
+  return JSON.parse(readFileSync(join(dist, CHUNK_LIST), 'utf8')) as ChunkRecord[];
+}
+
 function readChunks(dist: string): SizedChunk[] {
-  const records = JSON.parse(readFileSync(join(dist, CHUNK_LIST), 'utf8')) as ChunkRecord[];
-  return records.map((record) => {
+  return readRecords(dist).map((record) => {
     const code = readFileSync(join(dist, record.fileName));
     return { record, bytes: code.length, gzipBytes: gzipSync(code).length };
   });
@@ -89,6 +94,37 @@ function split(dist: string): { pages: PageChunk[]; shared: SizedChunk[]; chunks
 /** every page with its own chunk, largest first; the start pages last, as "start chunk" */
 export function pageChunks(dist: string): PageChunk[] {
   return split(dist).pages;
+}
+
+/**
+ * The files, as paths of the site, that opening `page` fetches beyond what the start and
+ * the pages on the way (`via`) fetched: its chunk, the chunks it imports, their style sheets.
+ */
+export function pageCode(records: ChunkRecord[], page: string, via: string[] = []): string[] {
+  const byFile = new Map(records.map((r) => [r.fileName, r]));
+  const fileOf = (path: string) => records.find((r) => ownPage(r) === path)?.fileName;
+  const reach = (files: string[]) => {
+    const seen = new Set<string>();
+    const visit = (file: string) => {
+      if (seen.has(file)) return;
+      seen.add(file);
+      for (const next of byFile.get(file)?.imports ?? []) visit(next);
+    };
+    files.forEach(visit);
+    return seen;
+  };
+  const own = fileOf(page);
+  if (!own) throw new Error(`${page} has no chunk of its own`);
+  const before = reach([...records.filter((r) => r.isEntry).map((r) => r.fileName), ...via.flatMap((path) => fileOf(path) ?? [])]);
+  const styles = (files: Iterable<string>) => new Set([...files].flatMap((file) => byFile.get(file)?.css ?? []));
+  const fetched = styles(before);
+  const needed = [...reach([own])].filter((file) => !before.has(file));
+  return [...needed, ...[...styles(needed)].filter((file) => !fetched.has(file))].map((file) => `/${file}`);
+}
+
+/** `pageCode` of the bench's build */
+export function pageCodeIn(dist: string, page: string, via: string[] = []): string[] {
+  return pageCode(readRecords(dist), page, via);
 }
 
 /** module ids the bundler put into more than one chunk: code each of them downloads again */

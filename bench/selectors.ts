@@ -1,14 +1,10 @@
 // Where the bench finds things on the app's and the baseline's screens.
 export const LIST_PAGE = '.rt-page[data-route="pages/order/takeout"]';
 export const DETAIL_PAGE = '.rt-page[data-route="core/pages/order/detail"]';
-export const MINE_PAGE = '.rt-page[data-route="pages/member/mine"]';
 export const SITE_LOGIN_PAGE = '.rt-page[data-route="core/pages/auth/index"]';
 /** the first tab's list: the swiper holds one list per tab, in tab order */
 export const FIRST_TAB = `${LIST_PAGE} .van-swipe-item:first-child`;
 export const FIRST_TAB_CARDS = `${FIRST_TAB} .i-waimai-order-item`;
-export const FIRST_TAB_SCROLL = `${FIRST_TAB} .i-area-list`;
-/** the element whose children are the first tab's groups of cards */
-export const FIRST_TAB_ROWS = `${FIRST_TAB} .van-list`;
 export const ROW_GROUP_CLASS = 'i-order-rows';
 
 export const marks = {

@@ -78,6 +78,26 @@ describe('demo site', () => {
     }
   });
 
+  it('lists many stores when started with them, their ids apart from the bin\'s, also after a reset', async () => {
+    const big = await startDemoSite({ port: 0, stores: 1000 });
+    try {
+      const ask = async (route: string, query: string) => {
+        const token = await loginAs(big, 'admin');
+        const res = await fetch(entryUrl(big, route, query, token));
+        return ((await res.json()) as { message: { message: { records: Array<{ id: number; title: string }> } } }).message.message.records;
+      };
+      const fortieth = await ask('plateform/merchant/store/list', 'is_rest=-1&keywords=&page=40&psize=25');
+      expect(fortieth.map((s) => s.id)).toEqual(Array.from({ length: 25 }, (_, n) => 976 + n));
+      expect(fortieth[0].title).toBe('绿色轻食(35号店)');
+      const binned = await ask('plateform/merchant/storage/index', 'page=1&psize=10&keywords=');
+      expect(Math.min(...binned.map((s) => s.id))).toBe(1001);
+      await resetSite(big);
+      expect(await ask('plateform/merchant/store/list', 'is_rest=-1&keywords=&page=40&psize=25')).toEqual(fortieth);
+    } finally {
+      await big.close();
+    }
+  });
+
   it('refuses to listen beyond loopback', async () => {
     await expect(startDemoSite({ port: 0, host: '0.0.0.0' })).rejects.toThrow(/loopback/);
   });

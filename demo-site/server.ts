@@ -21,6 +21,8 @@ export interface DemoSiteOptions {
   host?: string;
   /** benchmark: how many orders the waiting tab holds at least (the demo orders repeated) */
   orders?: number;
+  /** benchmark: how many stores the merchant list holds at least (the demo stores repeated) */
+  stores?: number;
 }
 
 export interface DemoSite {
@@ -47,7 +49,7 @@ function siteInfoFor(address: AddressInfo): DemoSiteInfo {
   };
 }
 
-export async function startDemoSite({ port = 0, host = '127.0.0.1', orders = 0 }: DemoSiteOptions = {}): Promise<DemoSite> {
+export async function startDemoSite({ port = 0, host = '127.0.0.1', orders = 0, stores = 0 }: DemoSiteOptions = {}): Promise<DemoSite> {
   if (!isLoopback(host)) throw new Error(`the demo site listens on loopback only, not ${host}`);
   const routes = buildRouteTable();
 
@@ -77,7 +79,7 @@ export async function startDemoSite({ port = 0, host = '127.0.0.1', orders = 0 }
   });
   // The site record names the address actually bound, so state can only exist now;
   // the handlers go on before any connection is read.
-  const site = createState(siteInfoFor(server.address() as AddressInfo), orders);
+  const site = createState(siteInfoFor(server.address() as AddressInfo), orders, stores);
 
   server.on('request', (req: IncomingMessage, res: ServerResponse) => {
     dispatch(req, res, site).catch((err: unknown) => {

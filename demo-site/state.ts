@@ -21,13 +21,15 @@ export interface DemoState {
   socket: SocketHub;
   /** the waiting tab holds at least this many orders, also after a reset; 0 keeps the demo set */
   readonly waitingOrders: number;
+  /** the merchant list holds at least this many stores, also after a reset; 0 keeps the demo set */
+  readonly listedStores: number;
 }
 
 export function randomId(bytes = 16): string {
   return randomBytes(bytes).toString('hex');
 }
 
-export function createState(siteInfo: DemoSiteInfo, waitingOrders = 0): DemoState {
+export function createState(siteInfo: DemoSiteInfo, waitingOrders = 0, listedStores = 0): DemoState {
   return {
     siteInfo,
     fixtures: createFixtures(),
@@ -40,6 +42,7 @@ export function createState(siteInfo: DemoSiteInfo, waitingOrders = 0): DemoStat
     hanging: new Set(),
     socket: new SocketHub(),
     waitingOrders,
+    listedStores,
   };
 }
 

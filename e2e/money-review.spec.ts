@@ -25,7 +25,8 @@ async function open(page: Page, user: string, entry: string, route: string): Pro
 
 const tabList = (shown: Locator, i: number) => shown.locator('.van-swipe-item').nth(i);
 const withdrawal = (list: Locator, row: DemoWithdrawal) => list.locator('.withdraw-row').filter({ hasText: row.trade_no });
-const buttonTexts = (row: Locator) => row.locator('button').allInnerTexts();
+// Read by their text and retried: a row the list has not drawn on screen yet has no inner text.
+const expectButtons = (row: Locator, texts: string[]) => expect(row.locator('button')).toHaveText(texts);
 
 test.beforeAll(() => {
   mkdirSync(shots, { recursive: true });
@@ -45,7 +46,7 @@ test('staff settle a deliverer request and revoke another on the tabs the reply 
   const all = tabList(review, 0);
   const [handled, revoked] = pending;
   await expect(withdrawal(all, handled).locator('.money-card__owner')).toContainText('申请中');
-  expect(await buttonTexts(withdrawal(all, handled))).toEqual(['设为已处理', handled.channel_cn, '撤销']);
+  await expectButtons(withdrawal(all, handled), ['设为已处理', handled.channel_cn, '撤销']);
   await withdrawal(all, handled).getByRole('button', { name: '设为已处理' }).click();
   await expect(dialog(page)).toContainText('确定将该提现申请设为已处理吗？');
   await dialog(page).getByRole('button', { name: '确定' }).click();
@@ -83,7 +84,7 @@ test('an agent acts only on the tab whose reply allows it', async ({ page }) => 
   const pendingList = tabList(review, 1);
   const pending = deliverers.filter((row) => row.status === '2');
   await expect(pendingList.locator('.withdraw-row')).toHaveCount(pending.length);
-  for (const row of pending) expect(await buttonTexts(withdrawal(pendingList, row))).toEqual(['设为已处理', '撤销']);
+  for (const row of pending) await expectButtons(withdrawal(pendingList, row), ['设为已处理', '撤销']);
   await review.locator('.van-tab').nth(2).click();
   const paid = tabList(review, 2);
   const queryable = deliverers.find((row) => row.status === '1' && row.toaccount_status === 1)!;
@@ -124,7 +125,7 @@ test('a deposit refund is refused with a reason', async ({ page }) => {
   await expect(refunds.locator('.i-page-layout__title')).toHaveText('退还保证金申请');
   const waiting = refundsFixture(site.url).find((r) => r.status === 1)!;
   const row = tabList(refunds, 0).locator('.refund-row').filter({ hasText: waiting.addtime_cn });
-  expect(await buttonTexts(row)).toEqual(['通过', '不通过']);
+  await expectButtons(row, ['通过', '不通过']);
   await row.getByRole('button', { name: '不通过' }).click();
   const sheet = refunds.locator('.reason-sheet');
   await expect(sheet.locator('.reason-sheet__title')).toHaveText('不通过原因');

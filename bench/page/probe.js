@@ -2,7 +2,8 @@
 // window.__benchConfig, set by an earlier init script, says what to watch:
 //   marks: { name: { present: selector, absent?: selector } } — reported through
 //          window.__benchMark(name, ms) at the frame in which `present` is drawn
-//          (laid out, not hidden) while `absent` is not in the document;
+//          (laid out, not hidden) while `absent` is not in the document
+//          (`__bench.watch(name, mark)` adds one later);
 //   trackTimers: count live timers and sockets.
 (function () {
   const config = window.__benchConfig || {};
@@ -11,8 +12,7 @@
 
   // Looked at once per frame, and only in frames after the document changed, so the
   // watching costs the page little, and the mark is the frame that draws the change.
-  const marks = Object.entries(config.marks || {});
-  if (marks.length > 0) {
+  const watchMarks = (marks) => {
     const pending = new Map(marks);
     let asked = false;
     const look = () => {
@@ -32,7 +32,16 @@
       requestAnimationFrame(look);
     });
     observer.observe(document, { childList: true, subtree: true });
-  }
+  };
+  const marks = Object.entries(config.marks || {});
+  if (marks.length > 0) watchMarks(marks);
+  /** one more mark, watched from now on */
+  bench.watch = (name, mark) => watchMarks([[name, mark]]);
+
+  // The operator's last tap, on the clock of the marks: a tap begins with its pointer down.
+  let lastTap = -1;
+  window.addEventListener('pointerdown', (event) => (lastTap = event.timeStamp), { capture: true, passive: true });
+  bench.lastTap = () => lastTap;
 
   /** bytes as sent (gzip where the server packs them) of the scripts, style sheets and fonts whose download ended by `until` ms */
   bench.bytesBefore = (until) => {
@@ -49,17 +58,17 @@
   };
 
   /**
-   * resolves once the groups of class `group` among the children of `parent` hold at
-   * least `count` rows; it looks at those two levels only, so the probe's own work
-   * stays small beside the page's, however deep each row is
+   * resolves once the children of `parent` of class `cls` hold at least `count` rows:
+   * as groups of rows, or (`flat`) as rows themselves; it looks at those two levels only,
+   * so the probe's own work stays small beside the page's, however deep each row is
    */
-  bench.waitRows = (parent, group, count) =>
+  bench.waitRows = (parent, cls, count, flat) =>
     new Promise((resolve, reject) => {
       const box = document.querySelector(parent);
       if (!box) return reject(new Error(`no ${parent}`));
       const done = () => {
         let rows = 0;
-        for (const child of box.children) if (child.classList.contains(group)) rows += child.childElementCount;
+        for (const child of box.children) if (child.classList.contains(cls)) rows += flat ? 1 : child.childElementCount;
         return rows >= count;
       };
       if (done()) return resolve(true);
@@ -68,7 +77,7 @@
         observer.disconnect();
         resolve(true);
       });
-      observer.observe(box, { childList: true, subtree: true });
+      observer.observe(box, { childList: true, subtree: !flat });
     });
 
   // Two turns of the event loop through a message channel, which no fake clock touches.

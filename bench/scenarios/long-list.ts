@@ -1,10 +1,44 @@
-// 40 pages of waiting orders paged into the first tab by scrolling: the longest
-// main-thread task while the 40th page is appended, then the DOM and the JS heap.
-import type { Browser } from '@playwright/test';
+// 40 pages of a list paged in by scrolling: the longest main-thread task while the
+// 40th page is appended, then the DOM and the JS heap.
+import type { Browser, Page } from '@playwright/test';
 import { heapAfterGc, openVisit, settle } from '../browser';
-import { ROW_GROUP_CLASS, FIRST_TAB_CARDS, FIRST_TAB_ROWS, FIRST_TAB_SCROLL, marks } from '../selectors';
+import { tabOf } from '../app-moves';
+import { FIRST_TAB, ROW_GROUP_CLASS, marks } from '../selectors';
 import { longestMainThreadTask, TRACE_CATEGORIES } from '../trace';
 import { within } from '../wait';
+
+export interface LongListTarget {
+  id: string;
+  label: string;
+  /** from the first order card to the list on screen */
+  open(page: Page): Promise<void>;
+  /** the first tab of the list */
+  tab: string;
+  /** the rows, for the count at the end */
+  row: string;
+  /** the class of the rows among the list's children, or of their groups */
+  cls: string;
+  /** the class names the rows themselves, not groups of them */
+  flat: boolean;
+}
+
+const STORE_TAB = '.rt-page[data-route="pages/merchant/store"] .van-swipe-item:first-child';
+
+export const longLists: LongListTarget[] = [
+  { id: 'orders', label: 'order list', open: async () => undefined, tab: FIRST_TAB, row: '.i-waimai-order-item', cls: ROW_GROUP_CLASS, flat: false },
+  {
+    id: 'stores',
+    label: '"商户" tab',
+    open: async (page) => {
+      await tabOf(page, '商户').click();
+      await page.locator(`${STORE_TAB} .i-store-item`).first().waitFor({ timeout: 60_000 });
+    },
+    tab: STORE_TAB,
+    row: '.i-store-item',
+    cls: 'i-tab-list-item__rows',
+    flat: false,
+  },
+];
 
 export interface LongList {
   longestTaskMs: number;
@@ -16,21 +50,23 @@ export interface LongList {
 
 const PAGE_SIZE = 25;
 
-const rowsDrawn = (count: number) => `window.__bench.waitRows(${JSON.stringify(FIRST_TAB_ROWS)}, ${JSON.stringify(ROW_GROUP_CLASS)}, ${count})`;
-
-export async function longList(browser: Browser, url: string, storage: Record<string, unknown>, pages = 40): Promise<LongList> {
+export async function longList(browser: Browser, url: string, storage: Record<string, unknown>, target: LongListTarget, pages = 40): Promise<LongList> {
   const visit = await openVisit(browser, url, { storage, marks: { card: marks.appCard } });
   const { page, cdp } = visit;
+  const rowsBox = `${target.tab} .van-list`;
+  const rowsDrawn = (count: number) => `window.__bench.waitRows(${JSON.stringify(rowsBox)}, ${JSON.stringify(target.cls)}, ${count}, ${target.flat})`;
+  const scroller = JSON.stringify(`${target.tab} .i-area-list`);
   try {
     await visit.mark('card');
+    await target.open(page);
     let longestTaskMs = 0;
     for (let n = 2; n <= pages; n += 1) {
       const traced = n === pages;
       if (traced) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-      // The operator scrolls down once the rows there are drawn: cards are drawn a few per
+      // The operator scrolls down once the rows there are drawn: rows may be drawn a few per
       // frame, and a list still shorter than its area cannot be scrolled to its end.
       await within(`page ${n - 1} drawn`, 60_000, page.evaluate(rowsDrawn((n - 1) * PAGE_SIZE)));
-      await page.evaluate(`(() => { const el = document.querySelector(${JSON.stringify(FIRST_TAB_SCROLL)}); el.scrollTop = el.scrollHeight; })()`);
+      await page.evaluate(`(() => { const el = document.querySelector(${scroller}); el.scrollTop = el.scrollHeight; })()`);
       await within(`page ${n} of the list`, 60_000, page.evaluate(rowsDrawn(n * PAGE_SIZE)));
       if (traced) {
         // The frames that draw the new rows belong to the append too.
@@ -39,7 +75,7 @@ export async function longList(browser: Browser, url: string, storage: Record<st
         longestTaskMs = longestMainThreadTask(await browser.stopTracing(), new URL(url).origin);
       }
     }
-    const rows = (await page.evaluate(`document.querySelectorAll(${JSON.stringify(FIRST_TAB_CARDS)}).length`)) as number;
+    const rows = (await page.evaluate(`document.querySelectorAll(${JSON.stringify(`${target.tab} ${target.row}`)}).length`)) as number;
     const heapBytes = await heapAfterGc(cdp);
     const { nodes } = await cdp.send('Memory.getDOMCounters');
     const domElements = (await page.evaluate('document.getElementsByTagName("*").length')) as number;

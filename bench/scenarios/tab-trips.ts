@@ -1,8 +1,9 @@
-// Timers and sockets alive on the order list, before and after leaving it for the
-// "我的" tab and coming back 20 times (the list's automatic reload switched on).
+// Timers and sockets alive on the order list, before and after 20 trips through the
+// four tabs and two pages of "更多" and back (the list's automatic reload switched on).
 import type { Browser, Page } from '@playwright/test';
 import { openVisit, settle } from '../browser';
-import { LIST_PAGE, MINE_PAGE, marks } from '../selectors';
+import { back, loaded, moreEntry, pageOf, tabOf } from '../app-moves';
+import { LIST_PAGE, marks } from '../selectors';
 import { isListReload } from './list-reply';
 
 export interface Live {
@@ -19,12 +20,28 @@ export interface TabTrips {
   after: Live;
 }
 
-async function tripToMine(page: Page): Promise<void> {
-  await page.locator(`${LIST_PAGE} .i-tabbar__item`).filter({ hasText: '我的' }).click();
-  await page.locator(`${MINE_PAGE} .i-tabbar__item`).filter({ hasText: '订单' }).waitFor({ timeout: 60_000 });
+const MORE = 'pages/more/index';
+/** two pages of "更多" that keep timers and a socket hook of their own while open */
+const MORE_PAGES = [
+  { entry: '消息中心', route: 'pages/kefu/index', drawn: '.session-row' },
+  { entry: '数据统计', route: 'core/pages/statcenter/index', drawn: '.stat-hub__card' },
+];
+
+async function trip(page: Page): Promise<void> {
+  await tabOf(page, '商户').click();
+  await loaded(page, 'pages/merchant/store', '.i-store-item');
+  await tabOf(page, '更多').click();
+  await loaded(page, MORE, '.more__entry');
+  for (const more of MORE_PAGES) {
+    await moreEntry(page, more.entry).click();
+    await loaded(page, more.route, more.drawn);
+    await back(page, more.route);
+  }
+  await tabOf(page, '我的').click();
+  await pageOf(page, 'pages/member/mine').locator('.i-tabbar__item').first().waitFor({ timeout: 60_000 });
   // Back on the list, its show reloads the tab: the trip ends with that reply drawn.
   const reloaded = page.waitForResponse(isListReload, { timeout: 60_000 });
-  await page.locator(`${MINE_PAGE} .i-tabbar__item`).filter({ hasText: '订单' }).click();
+  await tabOf(page, '订单').click();
   await page.locator(LIST_PAGE).waitFor({ state: 'visible', timeout: 60_000 });
   await reloaded;
   await settle(page);
@@ -37,6 +54,7 @@ export async function tabTrips(browser: Browser, url: string, storage: Record<st
     storage: { ...storage, pPrefs: { orderAutoRefresh: '1' } },
     marks: { card: marks.appCard },
     trackTimers: true,
+    fast: true,
   });
   const { page } = visit;
   try {
@@ -53,7 +71,7 @@ export async function tabTrips(browser: Browser, url: string, storage: Record<st
     await visit.mark('card');
     await bound;
     const before = await settledLive();
-    for (let n = 0; n < trips; n += 1) await tripToMine(page);
+    for (let n = 0; n < trips; n += 1) await trip(page);
     const after = await settledLive();
     return { before, after };
   } finally {

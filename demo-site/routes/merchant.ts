@@ -67,14 +67,21 @@ function createStore(id: number, name: string, siteRoot: string): DemoStore {
   return store;
 }
 
-export function createStores(siteRoot: string): DemoStore[] {
-  return STORE_NAMES.map((name, n) => createStore(n + 1, name, siteRoot));
+/** The demo stores; asked for more, their names come round again with a branch number. */
+export function createStores(siteRoot: string, atLeast = 0): DemoStore[] {
+  const count = Math.max(STORE_NAMES.length, atLeast);
+  return Array.from({ length: count }, (_, n) => {
+    const name = STORE_NAMES[n % STORE_NAMES.length];
+    const round = Math.floor(n / STORE_NAMES.length);
+    return createStore(n + 1, round === 0 ? name : `${name}(${round + 1}号店)`, siteRoot);
+  });
 }
 
 const BIN_NAMES = ['小杨生煎', '大碗米饭', '甜蜜蛋糕房', '深夜食堂'];
 
-export function createBin(siteRoot: string): DemoStore[] {
-  return BIN_NAMES.map((name, n) => createStore(101 + n, name, siteRoot));
+/** The bin's ids follow the list's, so a restored store never takes an id the list holds. */
+export function createBin(siteRoot: string, firstId = 101): DemoStore[] {
+  return BIN_NAMES.map((name, n) => createStore(firstId + n, name, siteRoot));
 }
 
 interface StoreData {
@@ -88,7 +95,8 @@ const storesByFixtures = new WeakMap<Fixtures, StoreData>();
 export function storesOf(state: DemoState): StoreData {
   let data = storesByFixtures.get(state.fixtures);
   if (!data) {
-    data = { stores: createStores(state.siteInfo.siteRoot), bin: createBin(state.siteInfo.siteRoot) };
+    const stores = createStores(state.siteInfo.siteRoot, state.listedStores);
+    data = { stores, bin: createBin(state.siteInfo.siteRoot, Math.max(101, stores.length + 1)) };
     storesByFixtures.set(state.fixtures, data);
   }
   return data;

@@ -8,6 +8,7 @@ import common from '@/static/mixins/common';
 import { request, type RequestOptions } from '@/static/plat/request';
 import type { ListFilter } from '@/static/mixins/TabListMixin';
 import type { HandleEvent } from '@/static/mixins/common';
+import { framesDrawn } from '@/testing/frames';
 
 vi.mock('@/runtime', () => ({ getApp: () => ({ globalData: {} }) }));
 vi.mock('@/static/plat/request', () => ({ request: vi.fn() }));
@@ -61,7 +62,7 @@ async function mountList(props: Props = {}) {
     slots: { default: ({ row, handle }: { row: Row; handle: (e: HandleEvent) => void }) => h(RowCell, { row, onHandle: handle }) },
     global: { mixins: [common] },
   });
-  await flushPromises();
+  await framesDrawn();
   return wrapper;
 }
 
@@ -71,7 +72,7 @@ const finished = (wrapper: Wrapper) => wrapper.findComponent(List).props('finish
 const refreshes = (wrapper: Wrapper) => (wrapper.emitted('refresh') ?? []).map(([payload]) => payload as Record<string, unknown>);
 const pullDown = async (wrapper: Wrapper) => {
   wrapper.vm.downCallback(wrapper.vm.paging!);
-  await flushPromises();
+  await framesDrawn();
 };
 
 beforeEach(() => {

@@ -8,6 +8,7 @@ import { isEmpty } from '@/static/plat/empty';
 import { confirm, toast, type ConfirmOptions } from '@/static/plat/messages';
 import { request, type RequestOptions } from '@/static/plat/request';
 import type { CommentRecord } from '@/components/i-comment-page/record';
+import { framesDrawn } from '@/testing/frames';
 
 vi.mock('@/runtime', () => ({ getApp: () => ({ globalData: {} }) }));
 vi.mock('@/static/plat/request', () => ({ request: vi.fn() }));
@@ -87,21 +88,21 @@ async function openPage() {
   const wrapper = mount(Comment, {
     global: { mixins: [common], stubs: { iPageLayout: FrameStub }, mocks: { $p: { toast, isEmpty, jsPreviewImage } } },
   });
-  await flushPromises();
+  await framesDrawn();
   return wrapper;
 }
 
 type Wrapper = Awaited<ReturnType<typeof openPage>>;
 const tapTab = async (wrapper: Wrapper, index: number) => {
   await wrapper.findAll('.van-tab')[index].trigger('click');
-  await flushPromises();
+  await framesDrawn();
 };
 const item = (wrapper: Wrapper, i: number) => wrapper.findAll('.van-swipe-item')[i];
 const rowsOf = (wrapper: Wrapper, i: number) => item(wrapper, i).findAll('.comment-row');
 const rowOf = (wrapper: Wrapper, i: number, id: number) => rowsOf(wrapper, i).find((row) => row.find('.comment-row__note').text() === `评价${id}`)!;
 const tapButton = async (wrapper: Wrapper, i: number, id: number, text: string) => {
   await rowOf(wrapper, i, id).findAll('button').find((b) => b.text() === text)!.trigger('click');
-  await flushPromises();
+  await framesDrawn();
 };
 const popupShown = (wrapper: Wrapper) => wrapper.findComponent(Popup).props('show') as boolean;
 const typeReply = (wrapper: Wrapper, text: string) => wrapper.find('.comment-reply textarea').setValue(text);
@@ -124,7 +125,7 @@ describe('customer review moderation', () => {
   it('opens without footer under its title and lists every review on "全部" with its stamp', async () => {
     const wrapper = mount(Comment, { global: { mixins: [common], stubs: { iPageLayout: FrameStub }, mocks: { $p: { toast, isEmpty, jsPreviewImage } } } });
     expect(wrapper.find('.frame').attributes()).toMatchObject({ 'data-title': '顾客评价', 'data-footer': 'false', 'data-cover': 'true' });
-    await flushPromises();
+    await framesDrawn();
     expect(wrapper.find('.frame').attributes('data-cover')).toBe('false');
     expect(wrapper.findAll('.van-tab').map((tab) => tab.text())).toEqual(['全部 4', '待审核 2', '审核通过 1', '审核未通过 1']);
     expect(wrapper.find('.van-search input').attributes('placeholder')).toBe('请输入顾客手机号/UID');

@@ -13,6 +13,7 @@ import { mountWithApp } from '@/testing/mount';
 import AgentMenu from './index.vue';
 import AgentGetcash from './getcash.vue';
 import GetcashDetail from './getcashDetail.vue';
+import { framesDrawn } from '@/testing/frames';
 
 vi.mock('@/static/plat/request', async (importOriginal) => ({ ...(await importOriginal<object>()), request: vi.fn() }));
 vi.mock('@/static/plat/messages', async (importOriginal) => ({ ...(await importOriginal<object>()), toast: vi.fn(), confirm: vi.fn() }));
@@ -38,7 +39,7 @@ beforeEach(() => {
 const mountPage = async (page: Parameters<typeof mountWithApp>[0], query?: Record<string, string>) => {
   const wrapper = mountWithApp(page, { global: { stubs: { iPageLayout: FrameStub } } });
   if (query) callHook(wrapper.vm, 'onLoad', query);
-  await flushPromises();
+  await framesDrawn();
   return wrapper;
 };
 

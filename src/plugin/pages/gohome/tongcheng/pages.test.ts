@@ -12,6 +12,7 @@ import { plat } from '@/static/plat';
 import Tiezi from './tiezi.vue';
 import Comment from './comment.vue';
 import type { TongchengComment, TongchengTiezi } from './moderation';
+import { framesDrawn } from '@/testing/frames';
 
 vi.mock('@/static/plat/request', async (original) => ({ ...(await original<object>()), request: vi.fn() }));
 vi.mock('@/static/plat/messages', async (original) => ({ ...(await original<object>()), toast: vi.fn(), confirm: vi.fn() }));
@@ -53,14 +54,14 @@ beforeEach(() => {
 async function open(page: typeof Tiezi, shown: unknown[]) {
   rows = shown;
   const wrapper = mountWithApp(page, { global: { stubs: { iPageLayout: FrameStub } } });
-  await flushPromises();
+  await framesDrawn();
   return wrapper;
 }
 type Wrapper = Awaited<ReturnType<typeof open>>;
 const postRow = (wrapper: Wrapper, id: number) => wrapper.findAll('.post-row').find((r) => r.find('.post-row__text').text() === `帖子${id}`)!;
 const tap = async (row: ReturnType<typeof postRow>, name: string) => {
   await row.findAll('button').find((b) => b.text() === name || b.attributes('aria-label') === name)!.trigger('click');
-  await flushPromises();
+  await framesDrawn();
 };
 const shownPosts = (wrapper: Wrapper) => wrapper.findAll('.post-row__text').map((t) => t.text());
 

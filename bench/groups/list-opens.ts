@@ -1,0 +1,31 @@
+// One list page of each part of the app opened from its entry, cold and warm.
+import { APP_DIST } from '../build';
+import { pageCodeIn } from '../chunks';
+import { figure, repeat, type BenchContext } from '../figures';
+import type { Figure } from '../report';
+import { spread } from '../stats';
+import { listEntries, listOpen } from '../scenarios/list-open';
+
+const COLD_LIMIT = 1.5;
+
+export async function listOpens({ browser, app, storage, runs }: BenchContext): Promise<Figure[]> {
+  const figures: Figure[] = [];
+  for (const list of listEntries) {
+    const code = pageCodeIn(APP_DIST, list.route, list.via);
+    const opens = await repeat(list.label, runs, () => listOpen(browser, app.url, storage, list, code));
+    const unheld = opens.find((o) => o.held === 0);
+    // The app fetches the page's code at the tap at the latest, so a run that held nothing back did not measure it cold.
+    if (unheld) throw new Error(`the code of the ${list.label} (${code.join(', ')}) was never asked for`);
+    const cold = spread(opens.map((o) => o.coldMs));
+    const warm = spread(opens.map((o) => o.warmMs));
+    figures.push({
+      ...figure(`${list.id}Open`, `${list.label}: tap to first row, cold (warm as baseline)`, 'ms', opens.map((o) => o.coldMs), {
+        baseline: warm,
+        target: `cold <= ${COLD_LIMIT}x warm`,
+        notes: { code, held: opens.map((o) => o.held) },
+      }),
+      pass: cold.median <= COLD_LIMIT * warm.median,
+    });
+  }
+  return figures;
+}
