@@ -72,12 +72,22 @@
         return rows >= count;
       };
       if (done()) return resolve(true);
+      // The box and each of its groups are watched for children of their own only: watching
+      // the whole subtree would wake the probe for every change inside every row.
+      const watched = new WeakSet();
+      const watch = (el) => {
+        if (watched.has(el)) return;
+        watched.add(el);
+        observer.observe(el, { childList: true });
+      };
       const observer = new MutationObserver(() => {
+        if (!flat) for (const child of box.children) if (child.classList.contains(cls)) watch(child);
         if (!done()) return;
         observer.disconnect();
         resolve(true);
       });
-      observer.observe(box, { childList: true, subtree: !flat });
+      watch(box);
+      if (!flat) for (const child of box.children) if (child.classList.contains(cls)) watch(child);
     });
 
   // Two turns of the event loop through a message channel, which no fake clock touches.

@@ -88,14 +88,10 @@ async function tapToFirstRow(visit: Visit, list: ListEntry, name: string, before
 }
 
 async function atEntry(visit: Visit, list: ListEntry): Promise<void> {
-  const t0 = Date.now();
   await visit.mark('card');
-  const t1 = Date.now();
   await list.reach(visit.page);
-  const t2 = Date.now();
   await within('a quiet network before the tap', 60_000, visit.quiet());
   await settle(visit.page);
-  if (process.env.BENCH_TRACE) console.log('card', t1 - t0, 'reach', t2 - t1, 'quiet', Date.now() - t2);
 }
 
 export interface ListOpen {

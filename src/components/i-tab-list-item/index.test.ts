@@ -1,6 +1,6 @@
 /* eslint-disable vue/one-component-per-file -- a row cell and a host that holds the rows */
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h, type PropType } from 'vue';
+import { defineComponent, h, ref, type PropType } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import { List } from 'vant';
 import ITabListItem from './index.vue';
@@ -208,6 +208,31 @@ describe('i-tab-list-item', () => {
     await flushPromises();
     expect(shown(wrapper)).toEqual(['new text']);
     expect(refreshes(wrapper)).toHaveLength(1);
+  });
+
+  it.each([
+    ['without a memo, a host value the rows read', undefined, 'b'],
+    ['with the memo that names it', 'named', 'b'],
+    ['with an empty memo, which says the rows read nothing else', 'empty', 'a'],
+  ])('draws the groups again when the host changes %s', async (_case, memo, after) => {
+    site.table['1'] = rows(2);
+    const mark = ref('a');
+    const wrapper = mount(ITabListItem, {
+      props: {
+        i: 0,
+        index: 0,
+        filter: { status: '1', keyword: '' },
+        url: 'plateform/test/list',
+        ...(memo ? { rowsMemo: memo === 'named' ? [mark.value] : [] } : {}),
+      },
+      slots: { default: ({ row }: { row: Row }) => h('div', { class: 'row' }, `${row.title} ${mark.value}`) },
+      global: { mixins: [common] },
+    });
+    await framesDrawn();
+    mark.value = 'b';
+    if (memo === 'named') await wrapper.setProps({ rowsMemo: [mark.value] });
+    await framesDrawn();
+    expect(shown(wrapper)).toEqual([`row 1 ${after}`, `row 2 ${after}`]);
   });
 
   it('redraws only the rows whose own record changed', async () => {
