@@ -13,16 +13,14 @@ export async function listOpens({ browser, app, storage, runs }: BenchContext): 
   for (const list of listEntries) {
     const code = pageCodeIn(APP_DIST, list.route, list.via);
     const opens = await repeat(list.label, runs, () => listOpen(browser, app.url, storage, list, code));
-    const unheld = opens.find((o) => o.held === 0);
-    // The app fetches the page's code at the tap at the latest, so a run that held nothing back did not measure it cold.
-    if (unheld) throw new Error(`the code of the ${list.label} (${code.join(', ')}) was never asked for`);
     const cold = spread(opens.map((o) => o.coldMs));
     const warm = spread(opens.map((o) => o.warmMs));
     figures.push({
       ...figure(`${list.id}Open`, `${list.label}: tap to first row, cold (warm as baseline)`, 'ms', opens.map((o) => o.coldMs), {
         baseline: warm,
         target: `cold <= ${COLD_LIMIT}x warm`,
-        notes: { code, held: opens.map((o) => o.held) },
+        // How many of those files the app asked for before the tap (its preloading), held back until it.
+        notes: { code, heldBeforeTap: opens.map((o) => o.held) },
       }),
       pass: cold.median <= COLD_LIMIT * warm.median,
     });

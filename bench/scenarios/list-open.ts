@@ -97,7 +97,7 @@ async function atEntry(visit: Visit, list: ListEntry): Promise<void> {
 export interface ListOpen {
   coldMs: number;
   warmMs: number;
-  /** requests for the page's code held back until the tap */
+  /** requests for the page's code the app made before the tap, held back until it */
   held: number;
 }
 
