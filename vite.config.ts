@@ -114,7 +114,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'demo-site/**/*.test.ts', 'scripts/**/*.test.ts', 'bench/**/*.test.ts'],
     restoreMocks: true,
     // The runtime starts with the app's page table, as in the app; a test may start it with its own.
-    setupFiles: ['src/testing/happy-dom-fixes.ts', 'src/start-runtime.ts', 'src/testing/no-vue-warnings.ts', 'src/testing/settle-imports.ts'],
+    setupFiles: ['src/testing/happy-dom-fixes.ts', 'src/start-runtime.ts', 'src/testing/no-vue-warnings.ts', 'src/testing/settle-imports.ts', 'src/testing/auto-unmount.ts'],
     // Vant's per-component style imports are CSS files: let Vite handle them instead of Node.
     server: { deps: { inline: ['vant'] } },
   },

@@ -58,36 +58,34 @@
   };
 
   /**
-   * resolves once the children of `parent` of class `cls` hold at least `count` rows:
-   * as groups of rows, or (`flat`) as rows themselves; it looks at those two levels only,
-   * so the probe's own work stays small beside the page's, however deep each row is
+   * resolves once the groups of class `group` among the children of `parent` hold at
+   * least `count` rows; it looks at those two levels only, so the probe's own work
+   * stays small beside the page's, however deep each row is
    */
-  bench.waitRows = (parent, cls, count, flat) =>
+  bench.waitRows = (parent, group, count) =>
     new Promise((resolve, reject) => {
       const box = document.querySelector(parent);
       if (!box) return reject(new Error(`no ${parent}`));
-      const done = () => {
-        let rows = 0;
-        for (const child of box.children) if (child.classList.contains(cls)) rows += flat ? 1 : child.childElementCount;
-        return rows >= count;
-      };
+      const groups = () => [...box.children].filter((child) => child.classList.contains(group));
+      const done = () => groups().reduce((rows, child) => rows + child.childElementCount, 0) >= count;
       if (done()) return resolve(true);
       // The box and each of its groups are watched for children of their own only: watching
       // the whole subtree would wake the probe for every change inside every row.
       const watched = new WeakSet();
-      const watch = (el) => {
-        if (watched.has(el)) return;
-        watched.add(el);
-        observer.observe(el, { childList: true });
+      const watchGroups = () => {
+        for (const el of [box, ...groups()]) {
+          if (watched.has(el)) continue;
+          watched.add(el);
+          observer.observe(el, { childList: true });
+        }
       };
       const observer = new MutationObserver(() => {
-        if (!flat) for (const child of box.children) if (child.classList.contains(cls)) watch(child);
+        watchGroups();
         if (!done()) return;
         observer.disconnect();
         resolve(true);
       });
-      watch(box);
-      if (!flat) for (const child of box.children) if (child.classList.contains(cls)) watch(child);
+      watchGroups();
     });
 
   // Two turns of the event loop through a message channel, which no fake clock touches.

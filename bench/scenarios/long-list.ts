@@ -16,16 +16,14 @@ export interface LongListTarget {
   tab: string;
   /** the rows, for the count at the end */
   row: string;
-  /** the class of the rows among the list's children, or of their groups */
+  /** the class of the groups of rows among the list's children */
   cls: string;
-  /** the class names the rows themselves, not groups of them */
-  flat: boolean;
 }
 
 const STORE_TAB = '.rt-page[data-route="pages/merchant/store"] .van-swipe-item:first-child';
 
 export const longLists: LongListTarget[] = [
-  { id: 'orders', label: 'order list', open: async () => undefined, tab: FIRST_TAB, row: '.i-waimai-order-item', cls: ROW_GROUP_CLASS, flat: false },
+  { id: 'orders', label: 'order list', open: async () => undefined, tab: FIRST_TAB, row: '.i-waimai-order-item', cls: ROW_GROUP_CLASS },
   {
     id: 'stores',
     label: '"商户" tab',
@@ -36,7 +34,6 @@ export const longLists: LongListTarget[] = [
     tab: STORE_TAB,
     row: '.i-store-item',
     cls: 'i-tab-list-item__rows',
-    flat: false,
   },
 ];
 
@@ -54,7 +51,7 @@ export async function longList(browser: Browser, url: string, storage: Record<st
   const visit = await openVisit(browser, url, { storage, marks: { card: marks.appCard } });
   const { page, cdp } = visit;
   const rowsBox = `${target.tab} .van-list`;
-  const rowsDrawn = (count: number) => `window.__bench.waitRows(${JSON.stringify(rowsBox)}, ${JSON.stringify(target.cls)}, ${count}, ${target.flat})`;
+  const rowsDrawn = (count: number) => `window.__bench.waitRows(${JSON.stringify(rowsBox)}, ${JSON.stringify(target.cls)}, ${count})`;
   const scroller = JSON.stringify(`${target.tab} .i-area-list`);
   try {
     await visit.mark('card');

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { enableAutoUnmount, mount } from '@vue/test-utils';
+import { mount } from '@vue/test-utils';
 import ICountDown from './index.vue';
 
 beforeEach(() => {
@@ -8,8 +8,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
 });
-// Before the clock is real again: a running count-down holds the shared tick.
-enableAutoUnmount(afterEach);
 
 const text = (wrapper: ReturnType<typeof mount>) => wrapper.text().replace(/\s+/g, '');
 
