@@ -104,6 +104,10 @@ export default defineConfig({
             // The early read and all it imports, ahead of everything else the start needs.
             { name: 'early-read', test: /[\\/]src[\\/]early-read\.ts$/, priority: 20 },
             { name: 'start', tags: ['$initial'], priority: 10 },
+            // What a dozen pages or more lean on (the tab list, the picture, the page frame's parts) is one
+            // file: a page opened before its code came waits for a few files instead of a dozen tiny ones,
+            // and a phone has a handful of connections per host.
+            { name: 'common', test: /[\\/](src[\\/](components|static)|node_modules)[\\/]/, minShareCount: 12, priority: 5 },
           ],
         },
       },

@@ -12,6 +12,7 @@ export const conditions = {
   uploadBytesPerSecond: 750e3 / 8,
 } as const;
 
+const QUIET_MS = 500;
 const PROBE = fileURLToPath(new URL('./page/probe.js', import.meta.url));
 
 /** a frame of the page in which `present` is drawn while `absent` is not in the document */
@@ -39,7 +40,10 @@ export interface Visit {
   cdp: CDPSession;
   /** ms from navigation start to the mark's frame */
   mark(name: string, timeoutMs?: number): Promise<number>;
-  /** resolves once no HTTP exchange of the page is in flight but the ones held back */
+  /**
+   * resolves once no HTTP exchange of the page is in flight but the ones held back, and none
+   * began for a while: a preload between two pages has nothing in flight for a moment
+   */
   quiet(timeoutMs?: number): Promise<void>;
   /** lets the held requests go, and all later ones straight through */
   release(): Promise<void>;
@@ -103,8 +107,10 @@ export async function openVisit(browser: Browser, url: string, options: VisitOpt
     if (frame === page.mainFrame()) seen.clear();
   });
   let inFlight = 0;
+  let lastRequestAt = 0;
   page.on('request', () => {
     inFlight += 1;
+    lastRequestAt = Date.now();
   });
   const settled = () => {
     inFlight -= 1;
@@ -127,7 +133,8 @@ export async function openVisit(browser: Browser, url: string, options: VisitOpt
         });
       });
     },
-    quiet: (timeoutMs = 60_000) => until('a quiet network', timeoutMs, () => inFlight <= held.length),
+    quiet: (timeoutMs = 60_000) =>
+      until('a quiet network', timeoutMs, () => inFlight <= held.length && Date.now() - lastRequestAt >= QUIET_MS),
     async release() {
       if (released) return;
       released = true;

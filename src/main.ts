@@ -6,9 +6,11 @@ import App from './App.vue';
 import { installApp } from './install-app';
 import { pageLoader } from './page-loader';
 import { mountApp } from '@/runtime/mount';
+import { readAheadOnOpen } from './read-ahead';
 import '@/styles/global.css';
 import '@/styles/colors.css';
 
 const app = createApp(App);
 installApp(app);
+readAheadOnOpen();
 mountApp(app, '#app', pageLoader);

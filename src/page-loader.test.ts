@@ -139,6 +139,21 @@ describe('preloadPackage', () => {
     await expect(opened).resolves.toMatchObject({ name: 'core/pages/e' });
   });
 
+  it('starts no new page while a page the operator opened is still coming, and goes on once it came', async () => {
+    const { files, asked, answer } = fakeFiles();
+    const loader = createPageLoader(filesAt(files), table);
+    loader.preloadPackage('core');
+    await flushPromises();
+    const opened = loader.loadPage('plugin/pages/p');
+    await flushPromises();
+    await answer('core/pages/a');
+    await answer('core/pages/b');
+    expect(asked).toEqual(['core/pages/a', 'core/pages/b', 'plugin/pages/p']);
+    await answer('plugin/pages/p');
+    await expect(opened).resolves.toMatchObject({ name: 'plugin/pages/p' });
+    expect(asked).toEqual(['core/pages/a', 'core/pages/b', 'plugin/pages/p', 'core/pages/c', 'core/pages/d']);
+  });
+
   it('asks nothing more while a preload runs or once every page of it has come', async () => {
     const { files, asked, answer } = fakeFiles();
     const loader = createPageLoader(filesAt(files), table);
@@ -200,7 +215,8 @@ describe('the table of page files', () => {
     arriving.resolve(files);
     await flushPromises();
     expect(loadFiles).toHaveBeenCalledTimes(1);
-    expect(asked).toEqual(['core/pages/a', 'core/pages/b', 'core/pages/e']);
+    // The preload's lanes wait for the page opened meanwhile.
+    expect(asked).toEqual(['core/pages/e']);
   });
 
   it('is asked again after a failed fetch, by the next page and by the next preload', async () => {

@@ -56,6 +56,24 @@ export function createPageLoader(
   const placeholders = new Map<string, Component>();
   const fetched = new Set<string>();
   const preloading = new Set<string>();
+  // Pages the operator opened whose files are still coming: a preload lane starts no new
+  // page meanwhile, so the opened page's files find the connections free.
+  let opening = 0;
+  let resumeLanes: Array<() => void> = [];
+  const noPageOpening = (): Promise<void> | undefined => (opening === 0 ? undefined : new Promise((resume) => resumeLanes.push(resume)));
+  async function whileOpening<T>(load: Promise<T>): Promise<T> {
+    opening += 1;
+    try {
+      return await load;
+    } finally {
+      opening -= 1;
+      if (opening === 0) {
+        const waiting = resumeLanes;
+        resumeLanes = [];
+        waiting.forEach((resume) => resume());
+      }
+    }
+  }
 
   async function placeholderFor(page: PageRecord): Promise<Component> {
     const cached = placeholders.get(page.path);
@@ -80,9 +98,12 @@ export function createPageLoader(
       }
       const start = started.get(path);
       if (start) return start.default;
-      const load = (await pageFiles()).get(path);
-      if (!load) return placeholderFor(page);
-      return (await load()).default;
+      return whileOpening(
+        pageFiles().then((loaders) => {
+          const load = loaders.get(path);
+          return load ? load().then((file) => file.default) : placeholderFor(page);
+        }),
+      );
     },
     preloadPackage(pkg) {
       if (preloading.has(pkg)) return;
@@ -94,6 +115,7 @@ export function createPageLoader(
         const lane = async () => {
           for (let next = queue.shift(); next; next = queue.shift()) {
             const [path, load] = next;
+            await noPageOpening();
             await load().then(
               () => fetched.add(path),
               () => undefined,

@@ -30,6 +30,8 @@ export const runtime = {
   reLaunch: pageStack.reLaunch,
   navigateBack: pageStack.navigateBack,
   getCurrentPages: pageStack.getCurrentPages,
+  /** told of every page opened anew, as its move is made: its code may still have to come */
+  onPageOpen: pageStack.onOpen,
   hideTabBar,
   setNavigationBarTitle,
   getStorageSync,

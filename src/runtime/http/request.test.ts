@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { HttpRequestOptions } from '../types';
-import { appendQuery, dropEarly, parseBody, request, sendEarly } from './request';
+import { appendQuery, dropEarly, EARLY_KEEP_MS, parseBody, request, sendEarly } from './request';
 
 interface Seen {
   method?: string;
@@ -192,6 +192,29 @@ describe('early reads', () => {
     sendEarly({ url: `${base}/json`, method: 'POST', data: 'a=1' });
     await request({ url: `${base}/json`, method: 'POST', data: 'a=1' });
     expect(hits).toEqual(['POST /json']);
+  });
+
+  it('waits for its taker a while only: an answer that old is not taken, and a taken one leaves no timer', async () => {
+    // `vi.waitFor` would move the faked clock itself.
+    const sent = async (count: number) => {
+      while (asked(read()) < count) await new Promise((resolve) => setImmediate(resolve));
+    };
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      sendEarly(read());
+      await sent(1);
+      vi.advanceTimersByTime(EARLY_KEEP_MS - 1);
+      await request(read());
+      expect(asked(read())).toBe(1);
+      sendEarly(read());
+      await sent(2);
+      vi.advanceTimersByTime(EARLY_KEEP_MS);
+      await request(read());
+      expect(asked(read())).toBe(3);
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('once dropped, is not taken by a later request', async () => {

@@ -80,22 +80,28 @@ function send(exchange: Exchange, timeout: number | undefined): Promise<HttpResp
   }));
 }
 
+/** how long an early answer waits for its taker: an older one would show the list of a moment long past */
+export const EARLY_KEEP_MS = 10000;
+
 // Reads sent before the code that asks for them has arrived, by exchange.
-const early = new Map<string, Promise<HttpResponse>>();
+const early = new Map<string, { answer: Promise<HttpResponse>; expiry: ReturnType<typeof setTimeout> }>();
 
 /**
  * Sends a read now, ahead of the code that will ask for it: the first request for the
- * very same exchange takes its answer instead of asking again. Only reads go ahead,
- * since nothing may be written that the app did not ask for.
+ * very same exchange within `EARLY_KEEP_MS` takes its answer instead of asking again.
+ * Only reads go ahead, since nothing may be written that the app did not ask for.
  */
 export function sendEarly(opts: HttpRequestOptions): void {
   if (opts.method !== 'GET') return;
   const exchange = exchangeOf(opts);
-  if (!early.has(exchange.key)) early.set(exchange.key, send(exchange, opts.timeout));
+  if (early.has(exchange.key)) return;
+  const expiry = setTimeout(() => early.delete(exchange.key), EARLY_KEEP_MS);
+  early.set(exchange.key, { answer: send(exchange, opts.timeout), expiry });
 }
 
 /** Forgets the early reads nobody asked for, so a later request never takes an old answer. */
 export function dropEarly(): void {
+  early.forEach(({ expiry }) => clearTimeout(expiry));
   early.clear();
 }
 
@@ -104,5 +110,6 @@ export function request(opts: HttpRequestOptions): Promise<HttpResponse> {
   const ahead = early.get(exchange.key);
   if (!ahead) return send(exchange, opts.timeout);
   early.delete(exchange.key);
-  return ahead;
+  clearTimeout(ahead.expiry);
+  return ahead.answer;
 }

@@ -38,11 +38,13 @@ export function createPageStack(table: readonly PageRecord[], entryPage: string)
   const state = reactive({ stack: [] as StackPage[], tabs: [] as StackPage[] });
   const listeners = new Set<(changes: StackTransition[]) => void>();
   const moveListeners = new Set<(move: StackMove) => void>();
+  const openListeners = new Set<(page: StackPage) => void>();
   let nextId = 1;
 
   function open(parsed: ParsedPageUrl, isTab: boolean): StackPage {
     const page: StackPage = { id: nextId++, route: parsed.route, options: parsed.options, fullPath: parsed.fullPath, isTab };
     if (isTab) state.tabs.push(page);
+    for (const listener of [...openListeners]) listener(page);
     return page;
   }
 
@@ -203,6 +205,11 @@ export function createPageStack(table: readonly PageRecord[], entryPage: string)
     onMove(listener: (move: StackMove) => void): () => void {
       moveListeners.add(listener);
       return () => moveListeners.delete(listener);
+    },
+    /** told of every page the stack opens anew, before its code is asked for */
+    onOpen(listener: (page: StackPage) => void): () => void {
+      openListeners.add(listener);
+      return () => openListeners.delete(listener);
     },
   };
 }

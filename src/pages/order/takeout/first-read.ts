@@ -2,14 +2,8 @@
 // tab, which every start with a stored login shows first. That read is sent while the
 // rest of the app still downloads, as the very exchange the tab's list asks for once it
 // is built, so the list takes its answer instead of asking again.
-import { sendEarly } from '@/runtime/http/request';
-import type { SiteInfo } from '@/types/server';
 import { ORDER_STATUS_TABS, type Code } from '@/types/takeout';
-import { isRecord } from '@/static/plat/empty';
-import { fullUrlOf } from '@/static/plat/full-url';
-import { islogin } from '@/static/plat/roles';
-import { getStorage } from '@/static/plat/storage';
-import { readFields, urlParams, wireOptions } from '@/static/plat/wire';
+import { sendReadEarly } from '@/static/plat/send-read';
 
 export const ORDER_LIST_ROUTE = 'plateform/order/takeout/index';
 export const ORDER_PAGE_SIZE = 25;
@@ -45,9 +39,6 @@ export function orderListQuery(filter: OrderListFilter, i: number, page: number,
 
 /** Sends the first tab's first page now, when a site and a login are stored. */
 export function sendFirstOrdersRead(): void {
-  const site = getStorage('siteInfo');
-  if (!isRecord(site) || !islogin()) return;
   const filter = { status: ORDER_STATUS_TABS[0].status, ...startFilter() };
-  const data = readFields(orderListQuery(filter, 0, 1, ORDER_PAGE_SIZE));
-  sendEarly(wireOptions(fullUrlOf(site as unknown as SiteInfo, ORDER_LIST_ROUTE, urlParams(data)), 'get', data));
+  sendReadEarly(ORDER_LIST_ROUTE, orderListQuery(filter, 0, 1, ORDER_PAGE_SIZE));
 }

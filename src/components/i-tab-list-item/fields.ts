@@ -1,0 +1,24 @@
+// The fields one page of a tab's list sends, in the order they go on the wire: a read
+// sent ahead of the list's code must be the very exchange the list makes.
+import type { ListFilter } from '@/static/mixins/TabListMixin';
+
+export interface TabListKeys {
+  /** the field that carries the tab's status */
+  tabKey: string;
+  /** the field that carries the search text; empty sends none */
+  searchKey: string;
+  /** fields sent with every page, such as `menufooter` 1 */
+  extra: Record<string, unknown>;
+}
+
+export const TAB_LIST_PAGE_SIZE = 25;
+
+export function tabListFields(keys: TabListKeys, filter: ListFilter, page: number, size: number): Record<string, unknown> {
+  return {
+    [keys.tabKey]: filter.status,
+    ...(keys.searchKey ? { [keys.searchKey]: filter.keyword } : {}),
+    page,
+    psize: size,
+    ...keys.extra,
+  };
+}
