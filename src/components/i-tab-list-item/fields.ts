@@ -1,6 +1,7 @@
 // The fields one page of a tab's list sends, in the order they go on the wire: a read
 // sent ahead of the list's code must be the very exchange the list makes.
 import type { ListFilter } from '@/static/mixins/TabListMixin';
+import type { EarlyRead } from '@/static/plat/send-read';
 
 export interface TabListKeys {
   /** the field that carries the tab's status */
@@ -9,6 +10,11 @@ export interface TabListKeys {
   searchKey: string;
   /** fields sent with every page, such as `menufooter` 1 */
   extra: Record<string, unknown>;
+}
+
+/** what a tab list reads: its route and its keys */
+export interface TabListRead extends TabListKeys {
+  url: string;
 }
 
 export const TAB_LIST_PAGE_SIZE = 25;
@@ -21,4 +27,9 @@ export function tabListFields(keys: TabListKeys, filter: ListFilter, page: numbe
     psize: size,
     ...keys.extra,
   };
+}
+
+/** the read of page 1 of the tab with `status`, with no search text, as the list sends it */
+export function firstTabRead(read: TabListRead, status: string | number): EarlyRead {
+  return { route: read.url, data: tabListFields(read, { status, keyword: '' }, 1, TAB_LIST_PAGE_SIZE) };
 }

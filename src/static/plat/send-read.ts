@@ -9,8 +9,14 @@ import { islogin } from './roles';
 import { getStorage } from './storage';
 import { readFields, urlParams, wireOptions } from './wire';
 
+/** a read of `route` with the page's own fields */
+export interface EarlyRead {
+  route: string;
+  data?: Record<string, unknown>;
+}
+
 /** Sends the read when a site and a login are stored; without them the page asks nothing either. */
-export function sendReadEarly(route: string, data: Record<string, unknown> = {}): void {
+export function sendReadEarly({ route, data = {} }: EarlyRead): void {
   const site = getStorage('siteInfo');
   if (!isRecord(site) || !islogin()) return;
   const fields = readFields(data);

@@ -1,7 +1,9 @@
 // What the message center's lists carry.
 import type { ListTab } from '@/static/mixins/TabListMixin';
+import type { TabListRead } from '@/components/i-tab-list-item/fields';
 
-export const SESSIONS_ROUTE = 'plateform/kefu/plateform/index';
+/** what each tab's list reads: its conversations by type, without a search */
+export const SESSIONS_READ: TabListRead = { url: 'plateform/kefu/plateform/index', tabKey: 'type', searchKey: '', extra: { menufooter: 1 } };
 export const CLEAR_ROUTE = 'plateform/kefu/plateform/clear';
 export const CHAT_PAGE = '/plugin/pages/kefu/chat';
 export const SETTING_PAGE = 'plugin/pages/kefu/setting';

@@ -40,5 +40,5 @@ export function orderListQuery(filter: OrderListFilter, i: number, page: number,
 /** Sends the first tab's first page now, when a site and a login are stored. */
 export function sendFirstOrdersRead(): void {
   const filter = { status: ORDER_STATUS_TABS[0].status, ...startFilter() };
-  sendReadEarly(ORDER_LIST_ROUTE, orderListQuery(filter, 0, 1, ORDER_PAGE_SIZE));
+  sendReadEarly({ route: ORDER_LIST_ROUTE, data: orderListQuery(filter, 0, 1, ORDER_PAGE_SIZE) });
 }
