@@ -4,7 +4,8 @@
 // after the other. Each is declared beside its page, which reads it from there; a page
 // that reads anything else first simply asks again.
 import { runtime } from '@/runtime';
-import { TAB_LIST_PAGE_SIZE, firstTabRead } from '@/components/i-tab-list-item/fields';
+import { firstTabRead } from '@/components/i-tab-list-item/fields';
+import { LIST_PAGE_SIZE } from '@/components/i-page-list/paging';
 import { sendReadEarly, type EarlyRead } from '@/static/plat/send-read';
 import { STORE_LIST_READ, STORE_TABS } from '@/pages/merchant/store/list-read';
 import { DELIVERER_LIST_READ, DELIVERER_TABS } from '@/pages/deliveryer/deliveryer/list-read';
@@ -16,7 +17,7 @@ import { AGENT_LIST_ROUTE } from '@/plugin/pages/agent/agent/records';
 import { GOHOME_ORDER_READ, GOHOME_ORDER_TABS } from '@/plugin/pages/gohome/order/list-read';
 
 /** page 1 of a keyword list, with no search text */
-const firstKeywordRead = (route: string): EarlyRead => ({ route, data: { page: 1, psize: TAB_LIST_PAGE_SIZE, keyword: '' } });
+const firstKeywordRead = (route: string): EarlyRead => ({ route, data: { page: 1, psize: LIST_PAGE_SIZE, keyword: '' } });
 
 /** by page path, what the page reads as it opens */
 export const firstReads: Record<string, EarlyRead[]> = {

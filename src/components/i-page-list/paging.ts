@@ -21,11 +21,14 @@ export interface PagingHandle {
   endErr(message?: string): void;
 }
 
+/** the rows a list asks for per page, unless its page says otherwise */
+export const LIST_PAGE_SIZE = 25;
+
 export const pagingList = defineComponent({
   props: {
     /** load page 1 as soon as the list is mounted */
     autoLoad: { type: Boolean, default: false },
-    pageSize: { type: Number, default: 25 },
+    pageSize: { type: Number, default: LIST_PAGE_SIZE },
     /** the end-of-list mark shows only once the list holds this many rows */
     endMinRows: { type: Number, default: 5 },
     /** the tip of the default empty view */

@@ -2,6 +2,7 @@
 // sent ahead of the list's code must be the very exchange the list makes.
 import type { ListFilter } from '@/static/mixins/TabListMixin';
 import type { EarlyRead } from '@/static/plat/send-read';
+import { LIST_PAGE_SIZE } from '@/components/i-page-list/paging';
 
 export interface TabListKeys {
   /** the field that carries the tab's status */
@@ -17,8 +18,6 @@ export interface TabListRead extends TabListKeys {
   url: string;
 }
 
-export const TAB_LIST_PAGE_SIZE = 25;
-
 export function tabListFields(keys: TabListKeys, filter: ListFilter, page: number, size: number): Record<string, unknown> {
   return {
     [keys.tabKey]: filter.status,
@@ -31,5 +30,5 @@ export function tabListFields(keys: TabListKeys, filter: ListFilter, page: numbe
 
 /** the read of page 1 of the tab with `status`, with no search text, as the list sends it */
 export function firstTabRead(read: TabListRead, status: string | number): EarlyRead {
-  return { route: read.url, data: tabListFields(read, { status, keyword: '' }, 1, TAB_LIST_PAGE_SIZE) };
+  return { route: read.url, data: tabListFields(read, { status, keyword: '' }, 1, LIST_PAGE_SIZE) };
 }
