@@ -23,19 +23,20 @@ function iconFontAsFile(): Plugin {
   };
 }
 
-// The start code runs nearly all of itself before the first screen. Asked to, the engine
-// compiles it while it downloads, off the main thread, instead of function by function
-// on the main thread as each is first called: on a slow phone that is the first screen's
-// biggest wait after the network. The hint must open the file, so it goes in once the
-// build has written the file whole.
+// The start code runs nearly all of itself before the first screen, and a page's code
+// nearly all of itself as the page opens. Asked to, the engine compiles a file while it
+// downloads, off the main thread, instead of function by function on the main thread as
+// each is first called: on a slow phone that is the biggest wait after the network, both
+// for the first screen and for a page opened before its code came. The hint must open
+// the file, so it goes in once the build has written the file whole.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
-function compileStartEagerly(): Plugin {
+function compileEagerly(): Plugin {
   return {
-    name: 'compile-start-eagerly',
+    name: 'compile-eagerly',
     apply: 'build',
     writeBundle(options, bundle) {
       for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk' || !chunk.isEntry || !options.dir) continue;
+        if (chunk.type !== 'chunk' || !options.dir) continue;
         const file = join(options.dir, chunk.fileName);
         writeFileSync(file, COMPILE_HINT + readFileSync(file, 'utf8'));
       }
@@ -80,7 +81,7 @@ function earlyRead(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [vue(), iconFontAsFile(), compileStartEagerly(), earlyRead()],
+  plugins: [vue(), iconFontAsFile(), compileEagerly(), earlyRead()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

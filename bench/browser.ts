@@ -47,6 +47,8 @@ export interface Visit {
   quiet(timeoutMs?: number): Promise<void>;
   /** lets the held requests go, and all later ones straight through */
   release(): Promise<void>;
+  /** `release` at the next pointer down in the page, as the page sees it rather than when the driver's tap returns */
+  releaseAtTap(): void;
   /** how many requests were held back so far */
   heldCount(): number;
   close(): Promise<void>;
@@ -66,6 +68,11 @@ export async function openVisit(browser: Browser, url: string, options: VisitOpt
     seen.set(name, ms);
     waiting.get(name)?.(ms);
   });
+  let atTap: (() => void) | undefined;
+  await context.exposeFunction('__benchTap', () => {
+    atTap?.();
+    atTap = undefined;
+  });
   // Stored the way the runtime keeps its keys: prefixed, each value as JSON.
   const pairs = Object.entries(options.storage ?? {}).map(([key, value]) => [`tavrel:${key}`, JSON.stringify(value)]);
   await context.addInitScript(
@@ -81,6 +88,13 @@ export async function openVisit(browser: Browser, url: string, options: VisitOpt
   const held: string[] = [];
   let heldCount = 0;
   let released = true;
+  const release = async () => {
+    if (released) return;
+    released = true;
+    const waiting = held.splice(0);
+    await Promise.all(waiting.map((requestId) => cdp.send('Fetch.continueRequest', { requestId })));
+    await cdp.send('Fetch.disable');
+  };
   if (options.hold?.length) {
     released = false;
     cdp.on('Fetch.requestPaused', ({ requestId }) => {
@@ -135,12 +149,9 @@ export async function openVisit(browser: Browser, url: string, options: VisitOpt
     },
     quiet: (timeoutMs = 60_000) =>
       until('a quiet network', timeoutMs, () => inFlight <= held.length && Date.now() - lastRequestAt >= QUIET_MS),
-    async release() {
-      if (released) return;
-      released = true;
-      const waiting = held.splice(0);
-      await Promise.all(waiting.map((requestId) => cdp.send('Fetch.continueRequest', { requestId })));
-      await cdp.send('Fetch.disable');
+    release,
+    releaseAtTap() {
+      atTap = () => void release();
     },
     heldCount: () => heldCount,
     close: () => context.close(),

@@ -139,9 +139,10 @@ describe('preloadPackage', () => {
     await expect(opened).resolves.toMatchObject({ name: 'core/pages/e' });
   });
 
-  it('starts no new page while a page the operator opened is still coming, and goes on once it came', async () => {
+  it('starts no new page while a page the operator opened is still coming or not yet drawn, and goes on once it is', async () => {
     const { files, asked, answer } = fakeFiles();
-    const loader = createPageLoader(filesAt(files), table);
+    const drawn = deferred<void>();
+    const loader = createPageLoader(filesAt(files), table, {}, () => drawn.promise);
     loader.preloadPackage('core');
     await flushPromises();
     const opened = loader.loadPage('plugin/pages/p');
@@ -151,6 +152,9 @@ describe('preloadPackage', () => {
     expect(asked).toEqual(['core/pages/a', 'core/pages/b', 'plugin/pages/p']);
     await answer('plugin/pages/p');
     await expect(opened).resolves.toMatchObject({ name: 'plugin/pages/p' });
+    expect(asked).toEqual(['core/pages/a', 'core/pages/b', 'plugin/pages/p']);
+    drawn.resolve();
+    await flushPromises();
     expect(asked).toEqual(['core/pages/a', 'core/pages/b', 'plugin/pages/p', 'core/pages/c', 'core/pages/d']);
   });
 

@@ -4,6 +4,7 @@
 // The runtime is handed this loader as the app mounts.
 import { defineComponent, h, markRaw, type Component } from 'vue';
 import type { PageLoader, PageRecord, RuntimeError } from '@/runtime/types';
+import { afterNextFrame } from '@/runtime/ui/frame';
 import { pageTable } from './pages';
 
 export type PageModule = { default: Component };
@@ -33,12 +34,14 @@ const PRELOAD_LANES = 2;
 /**
  * `loadFiles` fetches the table of the page files, once for every page and preload that
  * waits on it, and again after a failed fetch; each file is fetched when asked for.
- * `startFiles` came with the start code and open as they are.
+ * `startFiles` came with the start code and open as they are. `drawn` resolves once the
+ * page just opened has been drawn.
  */
 export function createPageLoader(
   loadFiles: () => Promise<PageFiles>,
   table: PageRecord[] = pageTable,
   startFiles: Record<string, PageModule> = {},
+  drawn: () => Promise<void> = () => Promise.resolve(),
 ): PageLoader {
   let picking: Promise<PageLoaders> | undefined;
   const pageFiles = () => {
@@ -56,8 +59,9 @@ export function createPageLoader(
   const placeholders = new Map<string, Component>();
   const fetched = new Set<string>();
   const preloading = new Set<string>();
-  // Pages the operator opened whose files are still coming: a preload lane starts no new
-  // page meanwhile, so the opened page's files find the connections free.
+  // Pages the operator opened that are not drawn yet: a preload lane starts no new page
+  // meanwhile, so the opened page's files find the connections free and its first frame
+  // is not held up by the next page's code.
   let opening = 0;
   let resumeLanes: Array<() => void> = [];
   const noPageOpening = (): Promise<void> | undefined => (opening === 0 ? undefined : new Promise((resume) => resumeLanes.push(resume)));
@@ -66,12 +70,13 @@ export function createPageLoader(
     try {
       return await load;
     } finally {
-      opening -= 1;
-      if (opening === 0) {
+      void drawn().then(() => {
+        opening -= 1;
+        if (opening > 0) return;
         const waiting = resumeLanes;
         resumeLanes = [];
         waiting.forEach((resume) => resume());
-      }
+      });
     }
   }
 
@@ -140,6 +145,7 @@ export const pageLoader = createPageLoader(
   () => import('./page-files').then((files) => files.lazyPageFiles),
   pageTable,
   startPages,
+  () => new Promise((drawn) => afterNextFrame(drawn)),
 );
 
 /** The root component of a page of the table; a page without its file opens an empty page under its title. */

@@ -40,7 +40,14 @@
 
   // The operator's last tap, on the clock of the marks: a tap begins with its pointer down.
   let lastTap = -1;
-  window.addEventListener('pointerdown', (event) => (lastTap = event.timeStamp), { capture: true, passive: true });
+  window.addEventListener(
+    'pointerdown',
+    (event) => {
+      lastTap = event.timeStamp;
+      window.__benchTap();
+    },
+    { capture: true, passive: true },
+  );
   bench.lastTap = () => lastTap;
 
   /** bytes as sent (gzip where the server packs them) of the scripts, style sheets and fonts whose download ended by `until` ms */

@@ -74,13 +74,12 @@ export const listEntries: ListEntry[] = [
   fromMenu('gohome', 'life-circle orders', '生活圈', 'plugin/pages/gohome/index', '订单列表', 'plugin/pages/gohome/order', '.customer-order-card'),
 ];
 
-/** tap to the first row drawn, ms; `atTap` runs right after the tap */
-async function tapToFirstRow(visit: Visit, list: ListEntry, name: string, atTap: () => Promise<void> = async () => undefined): Promise<number> {
+/** tap to the first row drawn, ms */
+async function tapToFirstRow(visit: Visit, list: ListEntry, name: string): Promise<number> {
   const { page } = visit;
   const scope = `.rt-page[data-route="${list.route}"]`;
   await page.evaluate(`window.__bench.watch(${JSON.stringify(name)}, ${JSON.stringify({ present: `${scope} ${list.row}`, absent: `${scope} .i-loading` })})`);
   await list.entry(page).click();
-  await atTap();
   const drawn = await visit.mark(name);
   const tapped = (await page.evaluate('window.__bench.lastTap()')) as number;
   if (tapped < 0) throw new Error(`the tap on the entry of the ${list.label} was not seen`);
@@ -106,7 +105,8 @@ export async function listOpen(browser: Browser, url: string, storage: Record<st
   const visit = await openVisit(browser, url, { storage, marks: { card: marks.appCard }, hold: code });
   try {
     await atEntry(visit, list);
-    const coldMs = await tapToFirstRow(visit, list, 'cold', () => visit.release());
+    visit.releaseAtTap();
+    const coldMs = await tapToFirstRow(visit, list, 'cold');
     await pageOf(visit.page, list.route).locator(list.row).first().waitFor();
     await visit.page.reload({ waitUntil: 'commit' });
     await atEntry(visit, list);
