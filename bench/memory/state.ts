@@ -25,11 +25,22 @@ export interface LeakRun {
   many: MemoryState;
 }
 
-/** runs `cycle` `many` times, with the memory taken after the first `few` and after all */
-export async function measureCycles(cdp: CDPSession, cycle: (n: number) => Promise<void>, few: number, many: number): Promise<LeakRun> {
+/**
+ * runs `cycle` `many` times, with the memory taken after the first `few` and after all,
+ * each time once `atRest` resolves
+ */
+export async function measureCycles(
+  cdp: CDPSession,
+  cycle: (n: number) => Promise<void>,
+  few: number,
+  many: number,
+  atRest: () => Promise<void> = async () => undefined,
+): Promise<LeakRun> {
   let n = 0;
   while (n < few) await cycle(n++);
+  await atRest();
   const fewState = await memoryState(cdp);
   while (n < many) await cycle(n++);
+  await atRest();
   return { few: fewState, many: await memoryState(cdp) };
 }

@@ -50,6 +50,23 @@
   );
   bench.lastTap = () => lastTap;
 
+  // The sounds the page started, held weakly and without a listener of the bench's own, so
+  // memory is taken at rest: a notice sound's player lives, with its listeners, until it ends.
+  const sounds = new Set();
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (...args) {
+    sounds.add(new WeakRef(this));
+    return play.apply(this, args);
+  };
+  /** how many of those sounds are still playing */
+  bench.soundsPlaying = () => {
+    for (const ref of sounds) {
+      const el = ref.deref();
+      if (!el || el.paused || el.ended || el.error) sounds.delete(ref);
+    }
+    return sounds.size;
+  };
+
   /** bytes as sent (gzip where the server packs them) of the scripts, style sheets and fonts whose download ended by `until` ms */
   bench.bytesBefore = (until) => {
     const sum = { js: 0, css: 0, font: 0, jsFiles: 0, cssFiles: 0, fontFiles: 0 };

@@ -187,6 +187,18 @@ const statTable: LeakScreen = {
 
 export const leakScreens: LeakScreen[] = [detail, reload, storeForm, delivererProfile, chat, statTable];
 
+/**
+ * resolves once no sound the page started still plays: the player of a notice sound lives,
+ * with its element and listeners, until its sound ends, and is no leak
+ */
+async function soundsEnded(page: Page): Promise<void> {
+  const deadline = Date.now() + 30_000;
+  while (((await page.evaluate('window.__bench.soundsPlaying()')) as number) > 0) {
+    if (Date.now() > deadline) throw new Error('the sounds of the page: not ended within 30000 ms');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
 export async function leakRun(browser: Browser, url: string, storage: Record<string, unknown>, site: SiteAddress, screen: LeakScreen): Promise<LeakRun> {
   const visit = await openVisit(browser, url, {
     storage: screen.autoReload ? { ...storage, pPrefs: { orderAutoRefresh: '1' } } : storage,
@@ -196,7 +208,7 @@ export async function leakRun(browser: Browser, url: string, storage: Record<str
   });
   try {
     const cycle = await screen.prepare(visit, site);
-    return await measureCycles(visit.cdp, cycle, screen.few, screen.many);
+    return await measureCycles(visit.cdp, cycle, screen.few, screen.many, () => soundsEnded(visit.page));
   } finally {
     await visit.close();
   }
