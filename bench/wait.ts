@@ -12,9 +12,9 @@ export async function within<T>(what: string, ms: number, work: Promise<T>): Pro
 }
 
 /** checks `test` every 20 ms until it holds */
-export async function until(what: string, ms: number, test: () => boolean): Promise<void> {
+export async function until(what: string, ms: number, test: () => boolean | Promise<boolean>): Promise<void> {
   const deadline = Date.now() + ms;
-  while (!test()) {
+  while (!(await test())) {
     if (Date.now() > deadline) throw new Error(`${what}: not within ${ms} ms`);
     await new Promise((resolve) => setTimeout(resolve, 20));
   }

@@ -191,12 +191,8 @@ export const leakScreens: LeakScreen[] = [detail, reload, storeForm, delivererPr
  * resolves once no sound the page started still plays: the player of a notice sound lives,
  * with its element and listeners, until its sound ends, and is no leak
  */
-async function soundsEnded(page: Page): Promise<void> {
-  const deadline = Date.now() + 30_000;
-  while (((await page.evaluate('window.__bench.soundsPlaying()')) as number) > 0) {
-    if (Date.now() > deadline) throw new Error('the sounds of the page: not ended within 30000 ms');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
+function soundsEnded(page: Page): Promise<void> {
+  return until('the sounds of the page to end', 30_000, async () => ((await page.evaluate('window.__bench.soundsPlaying()')) as number) === 0);
 }
 
 export async function leakRun(browser: Browser, url: string, storage: Record<string, unknown>, site: SiteAddress, screen: LeakScreen): Promise<LeakRun> {
