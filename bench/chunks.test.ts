@@ -144,6 +144,8 @@ describe('pageCode', () => {
     record('assets/row.js', { imports: ['assets/grid.js'], css: ['assets/row.css'] }),
     page('assets/menu.js', 'plugin/pages/agent/index', { imports: ['assets/grid.js'] }),
     page('assets/list.js', 'plugin/pages/agent/agent', { imports: ['assets/row.js', 'assets/kit.js'], css: ['assets/list.css'] }),
+    // a part the start screen loads after its first frame, leaning on the grid too
+    record('assets/picker.js', { isDynamicEntry: true, imports: ['assets/grid.js'], css: ['assets/picker.css'] }),
   ];
 
   it('is the page chunk with what it imports and their styles, less what the start brought', () => {
@@ -152,6 +154,10 @@ describe('pageCode', () => {
 
   it('leaves out what the pages on the way fetched', () => {
     expect(pageCode(records, 'plugin/pages/agent/agent', ['plugin/pages/agent/index'])).toEqual(['/assets/list.js', '/assets/row.js', '/assets/list.css', '/assets/row.css']);
+  });
+
+  it('leaves out what the start fetched once drawn, with all it imports', () => {
+    expect(pageCode(records, 'plugin/pages/agent/agent', [], ['/assets/picker.js', '/assets/picker.css'])).toEqual(['/assets/list.js', '/assets/row.js', '/assets/list.css', '/assets/row.css']);
   });
 
   it('refuses a page without a chunk of its own', () => {

@@ -99,8 +99,10 @@ export function pageChunks(dist: string): PageChunk[] {
 /**
  * The files, as paths of the site, that opening `page` fetches beyond what the start and
  * the pages on the way (`via`) fetched: its chunk, the chunks it imports, their style sheets.
+ * `atStart`: the paths the start fetched once drawn, beyond its own chunks (the parts its
+ * first screen loads after the first frame), with all they import.
  */
-export function pageCode(records: ChunkRecord[], page: string, via: string[] = []): string[] {
+export function pageCode(records: ChunkRecord[], page: string, via: string[] = [], atStart: string[] = []): string[] {
   const byFile = new Map(records.map((r) => [r.fileName, r]));
   const fileOf = (path: string) => records.find((r) => ownPage(r) === path)?.fileName;
   const reach = (files: string[]) => {
@@ -115,16 +117,28 @@ export function pageCode(records: ChunkRecord[], page: string, via: string[] = [
   };
   const own = fileOf(page);
   if (!own) throw new Error(`${page} has no chunk of its own`);
-  const before = reach([...records.filter((r) => r.isEntry).map((r) => r.fileName), ...via.flatMap((path) => fileOf(path) ?? [])]);
+  const startFiles = atStart.map((path) => path.replace(/^\//, ''));
+  const before = reach([
+    ...records.filter((r) => r.isEntry).map((r) => r.fileName),
+    ...startFiles.filter((file) => byFile.has(file)),
+    ...via.flatMap((path) => fileOf(path) ?? []),
+  ]);
   const styles = (files: Iterable<string>) => new Set([...files].flatMap((file) => byFile.get(file)?.css ?? []));
-  const fetched = styles(before);
+  const fetched = new Set([...styles(before), ...startFiles]);
   const needed = [...reach([own])].filter((file) => !before.has(file));
   return [...needed, ...[...styles(needed)].filter((file) => !fetched.has(file))].map((file) => `/${file}`);
 }
 
 /** `pageCode` of the bench's build */
-export function pageCodeIn(dist: string, page: string, via: string[] = []): string[] {
-  return pageCode(readRecords(dist), page, via);
+export function pageCodeIn(dist: string, page: string, via: string[] = [], atStart: string[] = []): string[] {
+  return pageCode(readRecords(dist), page, via, atStart);
+}
+
+/** the site path of the chunk that holds the table of the lazy pages' files */
+export function pageTableIn(dist: string): string {
+  const table = readRecords(dist).find((r) => r.facadeModuleId === join(SRC, 'page-files.ts'));
+  if (!table) throw new Error('the build wrote no chunk for the table of page files');
+  return `/${table.fileName}`;
 }
 
 /** module ids the bundler put into more than one chunk: code each of them downloads again */
