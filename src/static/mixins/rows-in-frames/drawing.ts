@@ -19,3 +19,17 @@ export function groupsOf<T>(rows: readonly T[], count: number, size: number): T[
   for (let start = 0; start < count; start += size) groups.push(rows.slice(start, Math.min(count, start + size)));
   return groups;
 }
+
+/**
+ * The style of group `g` of a list's rows held in groups of `size`, of which `drawn` are
+ * drawn so far out of `total`, each row about `rowHeight` layout units tall. A skipped
+ * group is sized by that estimate; a group still being drawn keeps the height its rows
+ * will take, so the list does not grow frame by frame: each growth near the end of a
+ * scroll area makes the browser paint again every row about its end.
+ */
+export function groupStyle(g: number, drawn: number, total: number, size: number, rowHeight: number): Record<string, string> {
+  const rows = Math.max(0, Math.min(size, total - g * size));
+  const style: Record<string, string> = { containIntrinsicSize: `auto calc(${size * rowHeight} * var(--rpx))` };
+  if (drawn < g * size + rows) style.minHeight = `calc(${rows * rowHeight} * var(--rpx))`;
+  return style;
+}
