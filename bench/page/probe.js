@@ -90,26 +90,36 @@
     new Promise((resolve, reject) => {
       const box = document.querySelector(parent);
       if (!box) return reject(new Error(`no ${parent}`));
-      const groups = () => [...box.children].filter((child) => child.classList.contains(group));
-      const done = () => groups().reduce((rows, child) => rows + child.childElementCount, 0) >= count;
-      if (done()) return resolve(true);
-      // The box and each of its groups are watched for children of their own only: watching
-      // the whole subtree would wake the probe for every change inside every row.
-      const watched = new WeakSet();
-      const watchGroups = () => {
-        for (const el of [box, ...groups()]) {
-          if (watched.has(el)) continue;
-          watched.add(el);
-          observer.observe(el, { childList: true });
+      const isGroup = (node) => node.nodeType === Node.ELEMENT_NODE && node.classList.contains(group);
+      const elements = (nodes) => [...nodes].filter((node) => node.nodeType === Node.ELEMENT_NODE).length;
+      // The box and each of its groups are watched for children of their own only, and the
+      // rows are counted from what each change added and took away: watching the whole
+      // subtree, or counting every group again at each change, would make the probe's own
+      // work grow with the list, inside the very frames it measures.
+      const observer = new MutationObserver((records) => {
+        for (const record of records) {
+          if (record.target === box) {
+            for (const node of record.addedNodes) if (isGroup(node)) watchGroup(node);
+            for (const node of record.removedNodes) if (isGroup(node)) rows -= node.childElementCount;
+          } else if (record.target.parentNode === box) {
+            rows += elements(record.addedNodes) - elements(record.removedNodes);
+          }
         }
-      };
-      const observer = new MutationObserver(() => {
-        watchGroups();
-        if (!done()) return;
+        if (rows < count) return;
         observer.disconnect();
         resolve(true);
       });
-      watchGroups();
+      let rows = 0;
+      const watchGroup = (el) => {
+        observer.observe(el, { childList: true });
+        rows += el.childElementCount;
+      };
+      [...box.children].filter(isGroup).forEach(watchGroup);
+      if (rows >= count) {
+        observer.disconnect();
+        return resolve(true);
+      }
+      observer.observe(box, { childList: true });
     });
 
   // Two turns of the event loop through a message channel, which no fake clock touches.

@@ -33,7 +33,7 @@ export const longLists: LongListTarget[] = [
     },
     tab: STORE_TAB,
     row: '.i-store-item',
-    cls: 'i-tab-list-item__rows',
+    cls: 'i-row-groups',
   },
 ];
 

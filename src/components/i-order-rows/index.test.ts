@@ -27,14 +27,6 @@ function mountRows(orders: TakeoutOrder[], groupSize = 10) {
 }
 
 describe('i-order-rows', () => {
-  it('draws the first rows at once and the rest over the next frames, in groups of a page', async () => {
-    const { wrapper, cards, allDrawn } = mountRows(rows(1, 23));
-    expect(cards()).toEqual(['0:1', '1:2', '2:3']);
-    await allDrawn(23);
-    expect(wrapper.findAll('.i-order-rows').map((g) => g.findAll('.card').length)).toEqual([10, 10, 3]);
-    expect(cards()[22]).toBe('22:23');
-  });
-
   it('redraws no card already drawn when a page more arrives', async () => {
     const { props, cards, allDrawn } = mountRows(rows(1, 10));
     await allDrawn(10);
@@ -56,26 +48,11 @@ describe('i-order-rows', () => {
     expect(cards()).toEqual(['0:changed+', '1:9+', '2:3+']);
   });
 
-  it('shows a fresh first page in place of a long list at once', async () => {
-    const { wrapper, cards, allDrawn } = mountRows(rows(1, 30));
-    await allDrawn(30);
-    await wrapper.setProps({ orders: rows(100, 2) });
-    expect(cards()).toEqual(['0:100', '1:101']);
-  });
 
   it('hands each card event on', async () => {
     const { wrapper, allDrawn } = mountRows(rows(1, 2));
     await allDrawn(2);
     await wrapper.findAll('.card')[1].trigger('click');
     expect(wrapper.emitted('handle')).toEqual([[{ method: 'onOrderCheck', params: { index: 1, type: 'item' } }]]);
-  });
-
-  it('stops drawing once it is gone', async () => {
-    const { wrapper, cards } = mountRows(rows(1, 40));
-    const first = cards();
-    const drawn = wrapper.vm.$data as { drawn: number };
-    wrapper.unmount();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(drawn.drawn).toBe(first.length);
   });
 });

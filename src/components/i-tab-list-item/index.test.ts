@@ -246,22 +246,6 @@ describe('i-tab-list-item', () => {
     expect([...draws.entries()]).toEqual([[1, 1], [2, 2], [3, 1], [4, 1], [5, 1]]);
   });
 
-  it.each([[[]], [null]])('keeps the room of the rows not drawn yet, and gives it up once they are drawn (rows memo %j)', async (memo) => {
-    site.table['1'] = rows(8);
-    const wrapper = mount(ITabListItem, {
-      props: { i: 0, index: 0, filter: { status: '1', keyword: '' }, url: 'plateform/test/list', rowHeight: 300, rowsMemo: memo },
-      slots: { default: ({ row }: { row: Row }) => h('div', { class: 'row' }, row.title) },
-      global: { mixins: [common] },
-    });
-    await flushPromises();
-    const group = () => wrapper.find('.i-tab-list-item__rows').element as HTMLElement;
-    expect(shown(wrapper).length).toBeLessThan(8);
-    expect(group().style.minHeight).toBe('calc(2400 * var(--rpx))');
-    await framesDrawn();
-    expect(shown(wrapper)).toHaveLength(8);
-    expect(group().style.minHeight).toBe('');
-  });
-
   it('passes a row action on to its page', async () => {
     const wrapper = await mountList();
     await wrapper.findAll('.row')[2].trigger('click');

@@ -5,8 +5,9 @@ describe('nextDrawn', () => {
   it.each([
     ['nothing to draw', 0, 0, 0],
     ['a first page', 0, 25, 3],
-    ['the last few', 23, 25, 25],
-    ['a page more', 25, 50, 28],
+    ['the next few of a first page', 3, 25, 5],
+    ['the last few', 24, 25, 25],
+    ['a page more', 25, 50, 27],
     ['all drawn', 50, 50, 50],
     ['a fresh, shorter first page', 1000, 25, 25],
   ])('%s: %i of %i drawn → %i', (_case, drawn, total, next) => {

@@ -1,16 +1,21 @@
 // Which of a list's rows are drawn: a page more of a long list arrives as one answer,
 // and drawing all its cards in one go would hold a slow phone for a noticeable moment.
 
-/** cards drawn at once: what the list shows of a phone's screen in the first frame */
-export const ROWS_PER_FRAME = 3;
+/** cards drawn in a list's first frame: what the list shows of a phone's screen */
+export const FIRST_FRAME_ROWS = 3;
+/**
+ * cards drawn in each later frame: they land below the screen's edge, or at the end of a
+ * list already long, whose every frame costs more, so fewer keep each frame short
+ */
+export const ROWS_PER_FRAME = 2;
 
 /**
  * The rows to draw next, out of `total`, when `drawn` are drawn: a list that shrank
  * (a fresh first page) keeps no more than it has, one that grew draws a few more.
  */
-export function nextDrawn(drawn: number, total: number, step = ROWS_PER_FRAME): number {
+export function nextDrawn(drawn: number, total: number): number {
   if (drawn >= total) return total;
-  return Math.min(total, drawn + step);
+  return Math.min(total, drawn + (drawn === 0 ? FIRST_FRAME_ROWS : ROWS_PER_FRAME));
 }
 
 /** the first `count` rows, in groups of `size` */
