@@ -1,7 +1,7 @@
 // The page files fetched on demand, in a chunk of their own: the table of loaders and the
 // list of shared chunks each page needs grow with every screen, so they stay off the start
 // path and come once the first page that needs them is asked for.
-import type { PageFiles, PageModule } from './page-loader';
+import type { PageFiles, PageModule } from './page-loader-types';
 
 /**
  * Each file matched costs this chunk one loader entry, so the pages' own components are

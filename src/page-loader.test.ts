@@ -4,7 +4,8 @@ import { entryPage, pageTable } from './pages';
 import { flushPromises } from '@vue/test-utils';
 import type { PageRecord } from '@/runtime/types';
 import { deferred, type Deferred } from '@/testing/deferred';
-import { createPageLoader, loadPage, pickPageFiles, type PageFiles } from './page-loader';
+import { createPageLoader, loadPage, pickPageFiles } from './page-loader';
+import type { PageFiles } from './page-loader-types';
 import { lazyPageFiles } from './page-files';
 
 vi.mock('@/runtime', () => ({ runtime: { getCurrentPages: () => [], navigateBack: vi.fn(), switchTab: vi.fn() } }));
@@ -17,8 +18,14 @@ describe('the lazily fetched page files', () => {
   const pathOf = (file: string) => file.replace(/^\.\//, '').replace(/\.vue$/, '');
   const startPaths = ['pages/order/takeout', 'core/pages/auth/index'];
 
+  const every = Object.keys(import.meta.glob('./{pages,core/pages,plugin/pages}/**/*.vue')).map(pathOf);
+
+  it('hold a file for every page of the table', () => {
+    const files = new Set(every);
+    expect(pageTable.map((page) => page.path).filter((path) => !files.has(path))).toEqual([]);
+  });
+
   it('are the pages of the table and nothing else, so no component of a page costs the table of files a loader entry', () => {
-    const every = Object.keys(import.meta.glob('./{pages,core/pages,plugin/pages}/**/*.vue')).map(pathOf);
     const pages = new Set(pageTable.map((page) => page.path));
     const expected = every.filter((path) => pages.has(path) && !startPaths.includes(path)).sort();
     expect(Object.keys(lazyPageFiles).map(pathOf).sort()).toEqual(expected);
@@ -47,13 +54,11 @@ describe('createPageLoader', () => {
     await expect(loader.loadPage('pages/order/takeout')).resolves.toBe(Takeout);
   });
 
-  it('opens the placeholder under the page title when the page has no file', async () => {
-    const { mount } = await import('@vue/test-utils');
+  it('refuses a page of the table whose file is missing', async () => {
     const loader = createPageLoader(filesAt({}));
-    const page = await loader.loadPage('core/pages/member/about');
-    const wrapper = mount(page);
-    expect(wrapper.find('.i-page-layout__title').text()).toBe('关于');
-    expect(await loader.loadPage('core/pages/member/about')).toBe(page);
+    await expect(loader.loadPage('core/pages/member/about')).rejects.toEqual({
+      errMsg: 'loadPage:fail page "core/pages/member/about" has no file',
+    });
   });
 
   it('never opens a private component, even when asked by its path', async () => {

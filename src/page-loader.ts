@@ -2,13 +2,10 @@
 // opens or when its package is preloaded; the two start pages come with the start code.
 // The table of the other pages' files is itself fetched the first time one is needed.
 // The runtime is handed this loader as the app mounts.
-import { defineComponent, h, markRaw, type Component } from 'vue';
 import type { PageLoader, PageRecord, RuntimeError } from '@/runtime/types';
 import { afterNextFrame } from '@/runtime/ui/frame';
+import type { PageFiles, PageModule } from './page-loader-types';
 import { pageTable } from './pages';
-
-export type PageModule = { default: Component };
-export type PageFiles = Record<string, () => Promise<PageModule>>;
 /** the loader of each page of the table that has a file, by page path */
 type PageLoaders = Map<string, () => Promise<PageModule>>;
 
@@ -24,6 +21,10 @@ export function pickPageFiles(files: PageFiles, table: PageRecord[] = pageTable)
     if (load) picked.set(page.path, load);
   }
   return picked;
+}
+
+function refusal(reason: string): RuntimeError {
+  return { errMsg: `loadPage:fail ${reason}` };
 }
 
 // A preload fetches this many page chunks at a time, one after another in each lane: a
@@ -56,7 +57,6 @@ export function createPageLoader(
   };
   const started = new Map(Object.entries(startFiles).map(([file, page]) => [file.replace(/^\.\//, '').replace(/\.vue$/, ''), page]));
   const records = new Map(table.map((page) => [page.path, page]));
-  const placeholders = new Map<string, Component>();
   const fetched = new Set<string>();
   const preloading = new Set<string>();
   // Pages the operator opened that are not drawn yet: a preload lane starts no new page
@@ -80,33 +80,16 @@ export function createPageLoader(
     }
   }
 
-  async function placeholderFor(page: PageRecord): Promise<Component> {
-    const cached = placeholders.get(page.path);
-    if (cached) return cached;
-    const { default: PlaceholderPage } = await import('@/components/i-placeholder-page/index.vue');
-    const component = markRaw(
-      defineComponent({
-        name: 'PlaceholderPage',
-        render: () => h(PlaceholderPage, { title: page.title, isTabBar: Boolean(page.isTabBar) }),
-      }),
-    );
-    placeholders.set(page.path, component);
-    return component;
-  }
-
   return {
     async loadPage(path) {
-      const page = records.get(path);
-      if (!page) {
-        const refusal: RuntimeError = { errMsg: `loadPage:fail page "${path}" is not found` };
-        throw refusal;
-      }
+      if (!records.has(path)) throw refusal(`page "${path}" is not found`);
       const start = started.get(path);
       if (start) return start.default;
       return whileOpening(
         pageFiles().then((loaders) => {
           const load = loaders.get(path);
-          return load ? load().then((file) => file.default) : placeholderFor(page);
+          if (!load) throw refusal(`page "${path}" has no file`);
+          return load().then((file) => file.default);
         }),
       );
     },
@@ -148,7 +131,7 @@ export const pageLoader = createPageLoader(
   () => new Promise((drawn) => afterNextFrame(drawn)),
 );
 
-/** The root component of a page of the table; a page without its file opens an empty page under its title. */
+/** The root component of a page of the table. */
 export const loadPage = pageLoader.loadPage;
 /** Fetches the chunks of a package's pages ahead of their first opening, a few at a time. */
 export const preloadPackage = pageLoader.preloadPackage;

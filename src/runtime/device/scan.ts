@@ -1,14 +1,7 @@
 // Code scanning through the camera where the browser can read codes.
 import type { RuntimeError } from '../types';
 import { mountOverlay } from '../ui/mount-overlay';
-
-interface DetectedCode {
-  rawValue: string;
-}
-
-export interface CodeDetector {
-  detect(source: HTMLVideoElement): Promise<DetectedCode[]>;
-}
+import type { CodeDetector } from './code-detector';
 
 type DetectorClass = new (opts?: { formats?: string[] }) => CodeDetector;
 
