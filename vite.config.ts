@@ -109,13 +109,13 @@ export default defineConfig({
             // draw with: a page opened before its code came then waits for a few files instead of a dozen
             // tiny ones, on a phone that has a handful of connections per host. The list shape first, with
             // the pictures, tags and switches of its rows (each list's own row card stays with it).
-            { name: 'lists', test: /[\\/]src[\\/](components[\\/](i-tab-list-item|i-tab-list-page|i-keyword-list|i-page-list|i-image|i-switch|i-status-label)[\\/]|static[\\/]extend-component)/, minShareCount: 2, priority: 8 },
+            { name: 'lists', test: /[\\/]src[\\/](components[\\/](i-tab-list-item|i-tab-list-page|i-keyword-list|i-page-list|i-image|i-switch|i-status-label)[\\/]|static[\\/](extend-component|lists[\\/]))/, minShareCount: 2, priority: 8 },
             // The optional modules' order tabs, with the order card they draw.
-            { name: 'order-tabs', test: /[\\/]src[\\/]plugin[\\/](components[\\/](i-customer-order-card|i-order-goods)|static[\\/]mixins[\\/]orderListTab)/, minShareCount: 2, priority: 8 },
+            { name: 'order-tabs', test: /[\\/]src[\\/]plugin[\\/]components[\\/](i-customer-order-card|i-order-goods|order-list-tab)[\\/]/, minShareCount: 2, priority: 8 },
             // The kit's parts that a dozen pages or more use, whatever their shape.
             { name: 'common', test: /[\\/]node_modules[\\/]/, minShareCount: 12, priority: 7 },
             // The settings-form shape, with the kit's pickers and tabs its fields draw with.
-            { name: 'forms', test: /[\\/]src[\\/](components[\\/]i-form-|static[\\/](mixins[\\/]SettingsFormMixin|settings)[\\/])/, minShareCount: 2, priority: 6 },
+            { name: 'forms', test: /[\\/]src[\\/](components[\\/](i-form-|i-settings-form[\\/])|static[\\/]settings[\\/])/, minShareCount: 2, priority: 6 },
           ],
         },
       },

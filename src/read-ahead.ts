@@ -5,7 +5,7 @@
 // that reads anything else first simply asks again.
 import { runtime } from '@/runtime';
 import { firstTabRead } from '@/components/i-tab-list-item/fields';
-import { LIST_PAGE_SIZE } from '@/components/i-page-list/paging';
+import { LIST_PAGE_SIZE } from '@/static/lists/paging';
 import { sendReadEarly, type EarlyRead } from '@/static/plat/send-read';
 import { STORE_LIST_READ, STORE_TABS } from '@/pages/merchant/store/list-read';
 import { DELIVERER_LIST_READ, DELIVERER_TABS } from '@/pages/deliveryer/deliveryer/list-read';

@@ -1,6 +1,6 @@
 // The errand order as the errand list, search results and detail routes deliver it.
 import type { Code, OrderPushPlatform } from './takeout';
-import type { MapMarker, MapPoint } from '@/components/i-map/types';
+import type { MapMarker, MapPoint } from '@/runtime/map/types';
 
 export interface PaotuiCategory {
   name?: string;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import IAreaList from './index.vue';
-import type { PagingHandle } from '../i-page-list/paging';
+import type { PagingHandle } from '@/static/lists/paging';
 
 describe('i-area-list', () => {
   it('pages like the page list and shows the empty tip', async () => {

@@ -4,7 +4,8 @@ import qs from 'qs';
 import { resetRuntime, runtime } from '@/runtime';
 import type { HttpRequestOptions, HttpResponse, PageInstance } from '@/runtime/types';
 import { removeStorage, setStorage } from '@/static/plat/storage';
-import IOrderBatch, { type BatchRunParams } from './index.vue';
+import type { BatchRunParams } from '@/static/orders/batch-run';
+import IOrderBatch from './index.vue';
 import { mountWithApp } from '@/testing/mount';
 
 vi.mock('@/static/websocket', () => ({ init: vi.fn(), closeSocket: vi.fn() }));

@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { defineComponent, h, nextTick } from 'vue';
 import { List, PullRefresh } from 'vant';
 import IPageList from './index.vue';
-import type { PagingHandle } from './paging';
+import type { PagingHandle } from '@/static/lists/paging';
 
 function mountList(props: Record<string, unknown> = {}, slots: Record<string, string> = {}) {
   const wrapper = mount(IPageList, { props, slots });

@@ -1,28 +1,7 @@
-// Paging of the two pull-to-refresh lists: the handle a list hands out for each page it
-// wants, and the state behind it that both list components share.
+// Paging of the two pull-to-refresh lists: the state behind the handle a list hands out
+// for each page it wants, which both list components share.
 import { defineComponent, markRaw } from 'vue';
-
-/** One load of a list: the page it wants, and how its owner tells the list the outcome. */
-export interface PagingHandle {
-  /** page number, from 1 */
-  num: number;
-  /** page size */
-  size: number;
-  /** restart the list from page 1 */
-  resetUpScroll(): void;
-  /** scroll the list's scroll area to `y` px; with `ms` > 0 the move is animated */
-  scrollTo(y: number, ms?: number): void;
-  /** this page brought `count` rows: fewer than `size`, or `total` reached, ends the list */
-  endByCount(count: number, total?: number): void;
-  /**
-   * the load failed: the rows held stay, `message` stands where the end mark would, and
-   * the list asks for no further page until it is restarted (a pull-down)
-   */
-  endErr(message?: string): void;
-}
-
-/** the rows a list asks for per page, unless its page says otherwise */
-export const LIST_PAGE_SIZE = 25;
+import { LIST_PAGE_SIZE, type PagingHandle } from '@/static/lists/paging';
 
 export const pagingList = defineComponent({
   props: {

@@ -4,7 +4,7 @@
 import { defineComponent } from 'vue';
 import { listFailureOf, type ListFailure, type ListReply } from '@/static/mixins/TabListMixin';
 import { isRecord } from '@/static/plat/empty';
-import type { PagingHandle } from './paging';
+import type { PagingHandle } from '@/static/lists/paging';
 
 export type ListRow = Record<string, unknown>;
 

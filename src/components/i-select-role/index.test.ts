@@ -4,7 +4,8 @@ import { Button } from 'vant';
 import { resetRuntime, runtime } from '@/runtime';
 import { request, type RequestOptions } from '@/static/plat/request';
 import type { ServerReply } from '@/types/server';
-import ISelectRole, { type SelectRecord } from './index.vue';
+import type { SelectRecord } from '@/static/orders/select-record';
+import ISelectRole from './index.vue';
 import { mountWithApp } from '@/testing/mount';
 
 vi.mock('@/static/plat/request', async (original) => ({

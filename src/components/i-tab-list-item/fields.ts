@@ -2,7 +2,7 @@
 // sent ahead of the list's code must be the very exchange the list makes.
 import type { ListFilter } from '@/static/mixins/TabListMixin';
 import type { EarlyRead } from '@/static/plat/send-read';
-import { LIST_PAGE_SIZE } from '@/components/i-page-list/paging';
+import { LIST_PAGE_SIZE } from '@/static/lists/paging';
 
 export interface TabListKeys {
   /** the field that carries the tab's status */

@@ -2,7 +2,7 @@
 // (at once when its tab is current as the list gets ready), and after that only when
 // it is restarted. Mixed into every list of a tabbed list page.
 import { defineComponent } from 'vue';
-import type { PagingHandle } from '@/components/i-page-list/paging';
+import type { PagingHandle } from '@/static/lists/paging';
 
 export default defineComponent({
   props: {

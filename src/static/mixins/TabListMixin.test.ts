@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { defineComponent } from 'vue';
 import { mount } from '@vue/test-utils';
 import TabListMixin, { listFailureOf, type ListRefresh, type ListTab } from './TabListMixin';
-import type { PagingHandle } from '@/components/i-page-list/paging';
+import type { PagingHandle } from '@/static/lists/paging';
 
 const pageTabs: ListTab[] = [
   { status: '1', name: '待审核', count: 0 },

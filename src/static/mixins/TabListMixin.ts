@@ -2,7 +2,7 @@
 // tab. The lists load by themselves; the page keeps the current tab, the search text
 // in force and what each list's last answer reported.
 import { defineComponent, markRaw } from 'vue';
-import type { PagingHandle } from '@/components/i-page-list/paging';
+import type { PagingHandle } from '@/static/lists/paging';
 import type { FailReason } from '@/static/mixins/common';
 
 /** One status tab: the value its list sends, its label and its badge number. */

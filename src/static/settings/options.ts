@@ -1,5 +1,5 @@
 // The choices of the settings forms' radio groups, in the order they stand on screen.
-import type { FormOption } from '@/components/i-form-radio/index.vue';
+import type { FormOption } from './form-option';
 
 export const orderbyOptions: FormOption[] = [
   { key: 'displayorder', text: '按排序大小排序' },

@@ -1,7 +1,7 @@
 // The batch selection of a list of orders belongs to the rows it was made on: a
 // reload from page 1, a tab change and a finished batch drop it.
 import type { CheckedRecord, TakeoutOrder } from '@/types/takeout';
-import { appendRows, firstRows } from '@/components/i-page-list/rows';
+import { appendRows, firstRows } from '@/static/lists/rows';
 
 export function emptyChecked(): CheckedRecord {
   return { status: 0, num: 0, data: [], index: [] };

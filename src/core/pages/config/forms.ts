@@ -2,9 +2,9 @@
 // over the takeout order rules, which all load and post the one record `order`.
 import type { FormMenuCard } from '@/components/i-form-menu/menu';
 import { isRecord } from '@/static/plat/empty';
-import { recordForm } from '@/static/settings/form';
+import { recordForm } from '@/components/i-settings-form/settings-page';
 import type { CloseSettings, PointsGrant, RecordPart, StoreListingSettings, TakeoutOrderSettings } from '@/static/settings/records';
-import type { SettingsFormView } from '@/static/mixins/SettingsFormMixin';
+import type { SettingsFormView } from '@/components/i-settings-form';
 
 const MENU = '/core/pages/config/index';
 const ORDER_ROUTE = 'plateform/config/takeout/order';

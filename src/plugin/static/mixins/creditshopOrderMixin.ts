@@ -1,7 +1,7 @@
 // The status action of a points-shop order on its list: a paid goods order marked
 // handled, with no toast; its row, found by id, turns "已处理" where it stands now.
 import { defineStatusActions, type StatusActionOptions } from '@/static/mixins/order-actions';
-import { rowIndexById } from '@/components/i-page-list/rows';
+import { rowIndexById } from '@/static/lists/rows';
 import type { CreditshopOrder } from '@/types/creditshop';
 
 export const HANDLED = 2;

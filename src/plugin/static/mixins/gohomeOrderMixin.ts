@@ -2,9 +2,9 @@
 // order detail: the order action core with the life-circle table. A refund changes its
 // row where it stands now; every other action restarts the list; the detail re-reads.
 import { defineStatusActions, type StatusActionOptions, type StatusWrite } from '@/static/mixins/order-actions';
-import { rowIndexById } from '@/components/i-page-list/rows';
+import { rowIndexById } from '@/static/lists/rows';
 import type { GohomeOrder } from '@/types/gohome';
-import type { GohomeAction } from '@/plugin/pages/gohome/order-rules';
+import type { GohomeAction } from '@/plugin/static/gohome/order-rules';
 
 const ROUTES = 'plateform/gohome/order/';
 

@@ -3,8 +3,8 @@
 // through the batch runner. Mixed into a family's order list page and search results.
 import { defineComponent } from 'vue';
 import { toast } from '@/static/plat/messages';
-import type { PagingHandle } from '@/components/i-page-list/paging';
-import type { SelectRecord } from '@/components/i-select-role/index.vue';
+import type { PagingHandle } from '@/static/lists/paging';
+import type { SelectRecord } from '@/static/orders/select-record';
 import type { CheckedRecord, Code } from '@/types/takeout';
 
 export interface OrderBatchOptions {

@@ -3,8 +3,8 @@
 // once the first answer came, the filter search entry, and the batch runner's params.
 // Every timer ends when the page hides, closes or is taken down.
 import { defineComponent, markRaw } from 'vue';
-import type { BatchRunParams } from '@/components/i-order-batch/index.vue';
-import type { PagingHandle } from '@/components/i-page-list/paging';
+import type { BatchRunParams } from '@/static/orders/batch-run';
+import type { PagingHandle } from '@/static/lists/paging';
 import type { DispatchBatchParams } from '@/static/mixins/order-batch';
 import { createAutoRefresh, isAutoRefreshOn } from '@/static/orders/auto-refresh';
 

@@ -3,12 +3,12 @@
 // with the filter alone (no status, no keyword), the card actions run on the page, and
 // the deliverer picker's params. A refused page is a toast; the list ends where it stands.
 import { defineComponent } from 'vue';
-import type { BatchRunParams } from '@/components/i-order-batch/index.vue';
-import type { PagingHandle } from '@/components/i-page-list/paging';
+import type { BatchRunParams } from '@/static/orders/batch-run';
+import type { PagingHandle } from '@/static/lists/paging';
 import type { DispatchBatchParams } from '@/static/mixins/order-batch';
 import { listFailureOf } from '@/static/mixins/TabListMixin';
 import { isRecord } from '@/static/plat/empty';
-import { appendRows, firstRows } from '@/components/i-page-list/rows';
+import { appendRows, firstRows } from '@/static/lists/rows';
 import type { Code } from '@/types/takeout';
 
 export interface OrderSearchResultOptions {

@@ -2,8 +2,8 @@
 // it) and, for platform staff, the withdrawal rules. The summary lines of a rule are
 // built from its values as sent: only null, undefined and "" count as nothing, so 0
 // shows as "0".
-import type { FormOption } from '@/components/i-form-radio/index.vue';
-import { defineSettingsForm } from '@/static/mixins/SettingsFormMixin';
+import type { FormOption } from '@/static/settings/form-option';
+import { defineSettingsForm } from '@/components/i-settings-form';
 import { toGuide } from '../guide/cells';
 
 type Amount = number | string;

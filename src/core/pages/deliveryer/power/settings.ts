@@ -1,6 +1,6 @@
 // What one deliverer may carry and do: the order kinds, cancelling and handing on
 // orders, and the daily limits. Switches write "1" and "0"; every default is 0.
-import { defineSettingsForm } from '@/static/mixins/SettingsFormMixin';
+import { defineSettingsForm } from '@/components/i-settings-form';
 import { toGuide } from '../guide/cells';
 
 type Flag = number | string;

@@ -1,7 +1,7 @@
 // The profile of one deliverer: its record, the checks before a save, and the form's
 // configuration. The record goes back under `deliveryer` beside `id` and the chosen
 // fan under `wechat`; a fan left unchosen is an empty record, which posts no field.
-import { defineSettingsForm, type SettingsFormView } from '@/static/mixins/SettingsFormMixin';
+import { defineSettingsForm, type SettingsFormView } from '@/components/i-settings-form';
 import { isEmpty } from '@/static/plat/empty';
 import { toGuide } from '../guide/cells';
 

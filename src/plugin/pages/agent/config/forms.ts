@@ -1,7 +1,7 @@
 // An agent's own settings: the menu and five forms on the agent's records. The delivery,
 // order and time-limit forms each show a few keys of the one record `order` and post it whole.
 import type { FormMenuCard } from '@/components/i-form-menu/menu';
-import { recordForm } from '@/static/settings/form';
+import { recordForm } from '@/components/i-settings-form/settings-page';
 import type { CloseSettings, RecordPart, StoreListingSettings, TakeoutOrderSettings } from '@/static/settings/records';
 
 const MENU = '/plugin/pages/agent/config/index';

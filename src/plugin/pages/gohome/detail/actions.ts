@@ -2,7 +2,7 @@
 // icon buttons; "备注" opens the page's remark popup.
 import type { DetailAction } from '@/components/i-order-detail/types';
 import type { GohomeOrder } from '@/types/gohome';
-import { gohomeButtons, type GohomeButton } from '../order-rules';
+import { gohomeButtons, type GohomeButton } from '@/plugin/static/gohome/order-rules';
 
 const ICONS: Record<GohomeButton['type'], string> = {
   cancel: 'close',

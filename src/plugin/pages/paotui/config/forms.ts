@@ -2,7 +2,7 @@
 // record `mall`, each showing a part of it.
 import type { FormMenuCard } from '@/components/i-form-menu/menu';
 import { dispatchOptions } from '@/static/settings/options';
-import { recordForm } from '@/static/settings/form';
+import { recordForm } from '@/components/i-settings-form/settings-page';
 import type { RecordPart, SettingValue } from '@/static/settings/records';
 
 const ROUTE = 'plateform/errander/config/basic';

@@ -1,6 +1,6 @@
 // The delivery settings of a store: the record, its options and the fee summaries.
-import type { FormOption } from '@/components/i-form-radio/index.vue';
-import { defineSettingsForm } from '@/static/mixins/SettingsFormMixin';
+import type { FormOption } from '@/static/settings/form-option';
+import { defineSettingsForm } from '@/components/i-settings-form';
 import { toStoreMenu } from '../form-steps';
 
 type Amount = number | string;

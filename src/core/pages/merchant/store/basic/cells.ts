@@ -1,5 +1,5 @@
 // The cells of a store's basic page: the field each shows and the editor type it opens.
-import { defineSettingsForm } from '@/static/mixins/SettingsFormMixin';
+import { defineSettingsForm } from '@/components/i-settings-form';
 import { basicDefaults, type StoreBasicSettings, type StoreFieldType } from '../update/editor';
 
 export interface BasicCell {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mergeReply } from '@/static/mixins/SettingsFormMixin/merge';
+import { mergeReply } from '@/components/i-settings-form/merge';
 import { commissionDefaults, kindCards, rulePopupTitle, ruleSummary, type CommissionRule } from './settings';
 
 describe('commission summaries and popup titles', () => {

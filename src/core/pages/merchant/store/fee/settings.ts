@@ -1,7 +1,7 @@
 // The commission the platform takes from one store, its withdrawal rule and the
 // super coupon switch: the records, the kinds of orders and their summaries.
-import type { FormOption } from '@/components/i-form-radio/index.vue';
-import { defineSettingsForm } from '@/static/mixins/SettingsFormMixin';
+import type { FormOption } from '@/static/settings/form-option';
+import { defineSettingsForm } from '@/components/i-settings-form';
 import { toStoreMenu } from '../form-steps';
 
 type Amount = number | string;

@@ -1,6 +1,6 @@
 // How a store takes its orders and payments: the record and its options.
-import type { FormOption } from '@/components/i-form-radio/index.vue';
-import { defineSettingsForm } from '@/static/mixins/SettingsFormMixin';
+import type { FormOption } from '@/static/settings/form-option';
+import { defineSettingsForm } from '@/components/i-settings-form';
 import { toStoreMenu } from '../form-steps';
 
 type Choice = number | string;

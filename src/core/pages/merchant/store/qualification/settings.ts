@@ -1,6 +1,6 @@
 // A store's licence photos and food-safety level: the records, the slots and the
 // level shown for a stored key.
-import { defineSettingsForm } from '@/static/mixins/SettingsFormMixin';
+import { defineSettingsForm } from '@/components/i-settings-form';
 import { toStoreMenu } from '../form-steps';
 
 export type LicenceSlot = 'business' | 'service' | 'more1' | 'more2';

@@ -3,7 +3,7 @@
 import type { GivenFile, UploadedFile } from '@/components/i-upload/index.vue';
 import { toast } from '@/static/plat/messages';
 import type { NavRecord } from '@/static/plat/navigation';
-import { defineSettingsForm } from '@/static/mixins/SettingsFormMixin';
+import { defineSettingsForm } from '@/components/i-settings-form';
 import type { TimeRange } from '@/components/i-form-time-ranges/ranges';
 import { STORE_BASIC, STORE_MENU } from '../form-steps';
 

@@ -1,7 +1,7 @@
 // A settings form over one record of a route: loaded with no field of its own, its
 // keys posted back at the top level of the body, then its family's menu in its place.
 import { defineComponent } from 'vue';
-import { SettingsFormMixin, defineSettingsForm, type SettingsFormOptions, type SettingsFormView } from '@/static/mixins/SettingsFormMixin';
+import { SettingsFormMixin, defineSettingsForm, type SettingsFormOptions, type SettingsFormView } from './index';
 
 export interface RecordFormConfig<N extends string, V> {
   url: string;
