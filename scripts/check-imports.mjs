@@ -1,7 +1,8 @@
-// The core's layers read one way: runtime ← plat and the rest of src/static ← screens.
-// Checks that no import circle runs among the modules of src/static and src/runtime,
-// and that nothing under src/runtime imports the app (anything else under src/).
-// Type-only imports count: a circle of types still ties two modules to each other.
+// The app's layers read one way: runtime ← static ← components ← pages. Checks that
+// no import circle runs among the modules under src/, that no module imports from a
+// layer above its own, and that nothing under src/runtime imports the app (anything
+// else under src/). Type-only and lazy imports count: a circle of types, or a module
+// that loads the one importing it, still ties the two to each other.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,7 +10,15 @@ import ts from 'typescript';
 
 const SOURCE = /\.(ts|vue)$/;
 const EXTENSIONS = ['', '.ts', '.vue', '/index.ts'];
-const CORE = ['static', 'runtime'];
+const TEST = /\.test\.ts$/;
+
+/** The layers from the bottom up, each the folders under src/ that hold it. */
+const LAYERS = [
+  ['runtime', ['runtime']],
+  ['static', ['static', 'core/static', 'plugin/static', 'types']],
+  ['components', ['components', 'plugin/components']],
+  ['pages', ['pages', 'core/pages', 'plugin/pages']],
+];
 
 function walk(dir) {
   if (!existsSync(dir)) return [];
@@ -26,15 +35,15 @@ function scriptOf(file, text) {
   return [...text.matchAll(/<script\b[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1]).join('\n');
 }
 
-/** Every module a file names: static imports and re-exports (`dynamic` false) and `import()` calls. */
+/** Every module a file names: static imports, re-exports and `import()` calls. */
 export function importsOf(file, text) {
   const source = ts.createSourceFile(file, scriptOf(file, text), ts.ScriptTarget.Latest, false, ts.ScriptKind.TS);
   const found = [];
   const visit = (node) => {
     if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
-      found.push({ spec: node.moduleSpecifier.text, dynamic: false });
+      found.push(node.moduleSpecifier.text);
     } else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword && node.arguments.length > 0 && ts.isStringLiteralLike(node.arguments[0])) {
-      found.push({ spec: node.arguments[0].text, dynamic: true });
+      found.push(node.arguments[0].text);
     }
     ts.forEachChild(node, visit);
   };
@@ -92,40 +101,50 @@ export function findCycles(graph) {
   return cycles;
 }
 
+/** The layer of a file under `srcDir` (its index in LAYERS), or -1 for the app's own files, the tests' helpers and the styles. */
+export function layerOf(srcDir, path) {
+  return LAYERS.findIndex(([, dirs]) => dirs.some((dir) => path.startsWith(join(srcDir, dir) + sep)));
+}
+
 /**
- * `cycles`: groups of core modules that import each other, round about; a lazy `import()`
- * loads later and ties no circle. `forbidden`: imports of app code from the runtime,
- * lazy ones included. Paths are relative to `root`.
+ * `cycles`: groups of modules that import each other, round about. `upward`: imports
+ * from a layer into one above it; a test may mount what uses the module it tests, so
+ * tests are left out of it. `forbidden`: imports of app code from the runtime, tests
+ * included. Paths are relative to `root`.
  */
 export function checkImports(root) {
   const srcDir = join(root, 'src');
   const runtimeDir = join(srcDir, 'runtime') + sep;
-  const inCore = (path) => CORE.some((dir) => path.startsWith(join(srcDir, dir) + sep));
   const name = (path) => relative(root, path).split(sep).join('/');
   const graph = new Map();
+  const upward = [];
   const forbidden = [];
-  const files = CORE.flatMap((dir) => walk(join(srcDir, dir)));
-  for (const file of files) {
+  for (const file of walk(srcDir)) {
     const edges = new Set();
-    for (const { spec, dynamic } of importsOf(file, readFileSync(file, 'utf8'))) {
+    const layer = layerOf(srcDir, file);
+    for (const spec of importsOf(file, readFileSync(file, 'utf8'))) {
       const target = resolveSpec(srcDir, file, spec);
-      if (target === null) continue;
-      if (file.startsWith(runtimeDir) && target.startsWith(srcDir + sep) && !target.startsWith(runtimeDir)) {
+      if (target === null || !target.startsWith(srcDir + sep)) continue;
+      edges.add(target);
+      if (file.startsWith(runtimeDir) && !target.startsWith(runtimeDir)) {
         forbidden.push(`${name(file)} imports ${spec}`);
+      } else if (layer >= 0 && layerOf(srcDir, target) > layer && !TEST.test(file)) {
+        upward.push(`${name(file)} (${LAYERS[layer][0]}) imports ${spec} (${LAYERS[layerOf(srcDir, target)][0]})`);
       }
-      if (!dynamic && inCore(target)) edges.add(target);
     }
     graph.set(file, edges);
   }
   const cycles = findCycles(graph).map((group) => group.map(name));
-  return { cycles, forbidden };
+  return { cycles, upward, forbidden };
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-  const { cycles, forbidden } = checkImports(root);
+  const { cycles, upward, forbidden } = checkImports(root);
   for (const group of cycles) console.error(`import circle: ${group.join(' ↔ ')}`);
+  for (const line of upward) console.error(`a layer must not import one above it: ${line}`);
   for (const line of forbidden) console.error(`the runtime must not import the app: ${line}`);
-  if (cycles.length === 0 && forbidden.length === 0) console.log('imports: no circle in the core, no app import in the runtime');
-  process.exit(cycles.length + forbidden.length === 0 ? 0 : 1);
+  const faults = cycles.length + upward.length + forbidden.length;
+  if (faults === 0) console.log('imports: no circle, every layer imports only its own and those below, no app import in the runtime');
+  process.exit(faults === 0 ? 0 : 1);
 }

@@ -20,7 +20,7 @@ function tree(files: Record<string, string>): string {
 
 afterEach(() => rmSync(root, { recursive: true, force: true }));
 
-describe('import circles of the core', () => {
+describe('import circles', () => {
   it.each([
     [
       'through three modules, by alias and relative paths',
@@ -47,21 +47,74 @@ describe('import circles of the core', () => {
       },
       [['src/runtime/host/Root.vue', 'src/runtime/stack/index.ts']],
     ],
+    [
+      'through a lazy import one way and a type import back, outside the layers',
+      {
+        'page-loader.ts': "export type PageFiles = Record<string, unknown>;\nexport const files = () => import('./page-files');",
+        'page-files.ts': "import type { PageFiles } from './page-loader';",
+      },
+      [['src/page-files.ts', 'src/page-loader.ts']],
+    ],
+    [
+      'between the files of one component',
+      {
+        'components/i-menu/index.vue': "<script lang=\"ts\">\nimport type { Card } from './menu';\n</script>",
+        'components/i-menu/menu.ts': "import iMenu from './index.vue';",
+      },
+      [['src/components/i-menu/index.vue', 'src/components/i-menu/menu.ts']],
+    ],
   ])('are found %s', (_label, files, cycles) => {
     expect(checkImports(tree(files)).cycles).toEqual(cycles);
   });
 
-  it('are not made by a lazy import, by packages or by layers that read one way', () => {
+  it('are not made by packages or by layers that read one way', () => {
     const found = checkImports(
       tree({
         'runtime/ui/services.ts': "import { ref } from 'vue';\nexport const load = () => import('./Modal.vue');",
-        'runtime/ui/Modal.vue': "<script setup lang=\"ts\">\nimport { load } from './services';\n</script>",
+        'runtime/ui/Modal.vue': "<script setup lang=\"ts\">\nimport { ref } from 'vue';\n</script>",
         'static/plat/messages.ts': "import { load } from '@/runtime/ui/services';",
         'static/plat/session.ts': 'export const x = 1;',
         'static/plat/request.ts': "import { x } from './session';\nimport './messages';",
+        'components/i-list/index.vue': "<script lang=\"ts\">\nimport { x } from '@/static/plat/session';\n</script>",
+        'pages/order/list.vue': "<script lang=\"ts\">\nimport iList from '@/components/i-list/index.vue';\n</script>",
       }),
     );
-    expect(found).toEqual({ cycles: [], forbidden: [] });
+    expect(found).toEqual({ cycles: [], upward: [], forbidden: [] });
+  });
+});
+
+describe('imports from a layer above', () => {
+  it('are found in every form, from each layer and its package folders', () => {
+    const found = checkImports(
+      tree({
+        'static/mixins/order-batch.ts': "import type { SelectRecord } from '@/components/i-select-role/index.vue';",
+        'static/settings/options.ts': "import { options } from '../../components/i-form-radio/options';",
+        'plugin/static/mixins/order.ts': "import { rules } from '@/plugin/pages/gohome/order-rules';",
+        'types/paotui.ts': "export type { MapPoint } from '@/components/i-map/types';",
+        'components/i-menu/index.vue': "<script lang=\"ts\">\nconst load = () => import('@/core/pages/config/index.vue');\n</script>",
+        'plugin/components/i-card/index.vue': "<script lang=\"ts\">\nimport { title } from '@/plugin/pages/svip/order';\n</script>",
+      }),
+    );
+    expect(found.upward.sort()).toEqual([
+      'src/components/i-menu/index.vue (components) imports @/core/pages/config/index.vue (pages)',
+      'src/plugin/components/i-card/index.vue (components) imports @/plugin/pages/svip/order (pages)',
+      'src/plugin/static/mixins/order.ts (static) imports @/plugin/pages/gohome/order-rules (pages)',
+      'src/static/mixins/order-batch.ts (static) imports @/components/i-select-role/index.vue (components)',
+      'src/static/settings/options.ts (static) imports ../../components/i-form-radio/options (components)',
+      'src/types/paotui.ts (static) imports @/components/i-map/types (components)',
+    ]);
+  });
+
+  it('leave out the tests, which may mount what uses the module they test, and the app files above the layers', () => {
+    const found = checkImports(
+      tree({
+        'static/mixins/maiyatian.test.ts': "import iMaiyatian from '@/components/i-maiyatian/index.vue';",
+        'components/i-menu/index.test.ts': "import page from '@/core/pages/config/index.vue';",
+        'page-loader.ts': "import { table } from './pages';\nexport const files = () => import('./core/pages/config/index.vue');",
+        'pages/more/index.vue': "<script lang=\"ts\">\nimport { preloadPackage } from '@/page-loader';\n</script>",
+      }),
+    );
+    expect(found.upward).toEqual([]);
   });
 });
 
