@@ -6,6 +6,7 @@ import type { PageLoader, PageRecord, RuntimeError } from '@/runtime/types';
 import { afterNextFrame } from '@/runtime/ui/frame';
 import type { PageFiles, PageModule } from './page-loader-types';
 import { pageTable } from './pages';
+
 /** the loader of each page of the table that has a file, by page path */
 type PageLoaders = Map<string, () => Promise<PageModule>>;
 
@@ -23,6 +24,7 @@ export function pickPageFiles(files: PageFiles, table: PageRecord[] = pageTable)
   return picked;
 }
 
+/** Why the loader cannot give a page, in the form of the runtime's errors. */
 function refusal(reason: string): RuntimeError {
   return { errMsg: `loadPage:fail ${reason}` };
 }
