@@ -12,8 +12,11 @@ describe('platformOffers', () => {
     [undefined, []],
     [null, []],
     ['', []],
+    [false, []],
   ])('push_status %j offers %j', (pushStatus, offers) => {
-    expect(platformOffers([{ key: 'dada', title: '达达', push_status: pushStatus }])).toEqual(offers);
+    // A server may send any JSON value where the state belongs.
+    const sent = [{ key: 'dada', title: '达达', push_status: pushStatus }] as unknown as Parameters<typeof platformOffers>[0];
+    expect(platformOffers(sent)).toEqual(offers);
   });
 
   it('offers nothing without platforms', () => {
