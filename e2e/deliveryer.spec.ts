@@ -182,3 +182,22 @@ test('the deliverers\' map empties its markers on "刷新"', async ({ page }) =>
   await topPage(page).getByRole('button', { name: '刷新' }).click();
   await expect(markers).toHaveCount(0);
 });
+
+test('the four withdrawal range inputs are wide enough to read and tap, typed and posted', async ({ page }) => {
+  await openPath(page, 'core/pages/deliveryer/comision?id=1', '李师傅');
+  await expect(saveButton(page)).toBeEnabled();
+  const typed: Record<string, string> = { 提现金额: '20', 最高提现金额: '3000', 提现手续费: '2', 最高手续费: '30' };
+  for (const [name, value] of Object.entries(typed)) {
+    const input = topPage(page).getByRole('textbox', { name, exact: true });
+    const box = await input.boundingBox();
+    expect(box?.width).toBeGreaterThanOrEqual(44);
+    expect(box?.height).toBeGreaterThanOrEqual(44);
+    await input.fill(value);
+  }
+  await saveButton(page).click();
+  await expect(toast(page, '保存成功')).toBeVisible();
+  const [commission] = await posts('plateform/deliveryer/plateform/comision_new');
+  expect(commission).toMatchObject({
+    deliveryer: { fee_getcash: { get_cash_fee_limit: '20', get_cash_fee_limit_max: '3000', get_cash_fee_min: '2', get_cash_fee_max: '30' } },
+  });
+});

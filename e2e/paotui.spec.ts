@@ -4,7 +4,7 @@
 // reviews, and a refused action that leaves the card as it was.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { loggedRequests, setSwitch } from '../demo-site/client';
-import { dialog, resetDemoSite, routePage, seedLogin, site, toast, topPage, topTitle } from './support';
+import { dialog, dragDown, resetDemoSite, routePage, seedLogin, site, toast, topPage, topTitle } from './support';
 
 const list = (page: Page) => routePage(page, 'plugin/pages/paotui/list');
 const tabList = (page: Page, index: number) => list(page).locator('.van-swipe-item').nth(index);
@@ -147,4 +147,29 @@ test('a refused action is toasted and the card stays as it was', async ({ page }
   await question(page, '确定完成订单吗').getByRole('button', { name: '确定' }).click();
   await expect(toast(page, '订单状态已变更,请刷新后重试')).toBeVisible();
   await expect(order.getByRole('button')).toHaveText(['重新调度', '重新调度(新)', '重新待抢', '完成', '取消并退款', '详情']);
+});
+
+test('on the detail a drag below the top scrolls back and reads nothing; a pull at the top reloads', async ({ page }) => {
+  await openList(page);
+  await card(tabList(page, 0), '1').getByRole('button', { name: '详情', exact: true }).click();
+  const detail = routePage(page, 'plugin/pages/paotui/detail');
+  await expect(detail.locator('.status-card__status')).toHaveText('待接单');
+  const area = detail.locator('.errand-detail');
+  const reads = async () => (await loggedRequests(site, 'plateform/errander/order/newDetail')).length;
+  const scrollTop = () => area.evaluate((el) => el.scrollTop);
+  expect(await reads()).toBe(1);
+
+  await area.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  const scrolled = await scrollTop();
+  expect(scrolled).toBeGreaterThan(300);
+  await dragDown(page, area);
+  await expect.poll(scrollTop).toBeLessThan(scrolled);
+  expect(await scrollTop()).toBeGreaterThan(0);
+
+  await area.evaluate((el) => el.scrollTo({ top: 0 }));
+  await dragDown(page, area);
+  // The pull at the top is the second read: a pull taken for the drag above would be a third.
+  await expect.poll(reads).toBe(2);
+  await expect(detail.locator('.status-card__status')).toHaveText('待接单');
+  expect(await reads()).toBe(2);
 });

@@ -115,3 +115,45 @@ test('a licence photo is uploaded and saved', async ({ page }) => {
   expect(save.body).toMatchObject({ id: '1', type: 'qualification', level: 'B' });
   expect(JSON.parse(String(save.body.value)).more1.thumb).toMatch(/^images\/\w+\.png$/);
 });
+
+test('a save while a new logo is still uploading is refused by name and erases nothing', async ({ page }) => {
+  await openStoreMenu(page, '1');
+  await cell(page, '基本信息').click();
+  await expect(topTitle(page)).toHaveText('老街牛肉面馆');
+  await cell(page, '商户Logo').click();
+  await expect(saveButton(page)).toBeEnabled();
+
+  await setSwitch(site, { route: 'utility/file/upload', mode: 'hang' });
+  await topPage(page).locator('.van-uploader__preview-delete').click();
+  await topPage(page)
+    .locator('.i-upload input[type="file"]')
+    .setInputFiles({ name: 'logo.png', mimeType: 'image/png', buffer: placeholderPng(32, [220, 200, 200]) });
+  await expect.poll(async () => (await loggedRequests(site, 'utility/file/upload')).length).toBe(1);
+
+  await saveButton(page).click();
+  await expect(toast(page, '商户Logo正在上传，请稍后保存')).toBeVisible();
+  await expect(topTitle(page)).toHaveText('老街牛肉面馆');
+  const saves = (await loggedRequests(site, 'plateform/store/shop/setting')).filter((r) => r.method === 'POST');
+  expect(saves).toEqual([]);
+});
+
+test('both ends of the withdrawal fee are drawn wide enough to read and tap, typed and posted', async ({ page }) => {
+  await openStoreMenu(page, '1');
+  await cell(page, '佣金设置').click();
+  await expect(saveButton(page)).toBeEnabled();
+  const low = topPage(page).getByRole('textbox', { name: '提现费用', exact: true });
+  const high = topPage(page).getByRole('textbox', { name: '提现费用上限', exact: true });
+  for (const input of [low, high]) {
+    const box = await input.boundingBox();
+    expect(box?.width).toBeGreaterThanOrEqual(44);
+    expect(box?.height).toBeGreaterThanOrEqual(44);
+  }
+  await expect(low).toHaveValue('1');
+  await expect(high).toHaveValue('50');
+  await low.fill('2');
+  await high.fill('60');
+  await saveButton(page).click();
+  await expect(toast(page, '保存成功')).toBeVisible();
+  const [save] = (await loggedRequests(site, 'plateform/store/shop/fee')).filter((r) => r.method === 'POST');
+  expect(JSON.parse(String(save.body.account))).toMatchObject({ fee_min: '2', fee_max: '60' });
+});

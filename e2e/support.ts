@@ -91,3 +91,18 @@ export function dialog(page: Page): Locator {
 export function orderCard(list: Locator, serial: string): Locator {
   return list.locator('.i-waimai-order-item').filter({ has: list.page().locator('.order-serial', { hasText: new RegExp(`^#${serial}$`) }) });
 }
+
+/** A finger drags down over `area`, from 40 px below its top, by 300 px in ten moves, and lets go. */
+export async function dragDown(page: Page, area: Locator): Promise<void> {
+  const box = await area.boundingBox();
+  if (!box) throw new Error('the area is not drawn');
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 30 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

@@ -4,7 +4,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { loggedRequests, setSwitch } from '../demo-site/client';
 import { paymentCount } from '../demo-site/routes/paycenter';
-import { resetDemoSite, routePage, seedLogin, site, tabItem } from './support';
+import { dragDown, resetDemoSite, routePage, seedLogin, site, tabItem } from './support';
 
 const LIST_ROUTE = 'plateform/paycenter/paybill/list';
 
@@ -23,21 +23,6 @@ async function scrollToEnd(page: Page, list: Locator): Promise<void> {
   if (!box) throw new Error('the list is not drawn');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, 20_000);
-}
-
-/** A finger drags the list down from its top and lets go. */
-async function pullDown(page: Page, list: Locator): Promise<void> {
-  const box = await list.boundingBox();
-  if (!box) throw new Error('the list is not drawn');
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 10; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 30 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 const tab = (page: Page, name: string) => paybillPage(page).locator('.van-tab').filter({ hasText: name });
@@ -67,7 +52,7 @@ test('pages through the payments by scrolling and starts over on a pull-down', a
   ]);
 
   await list.evaluate((el) => el.scrollTo({ top: 0 }));
-  await pullDown(page, list);
+  await dragDown(page, list);
   await expect.poll(async () => (await listRequests()).length).toBe(4);
   expect((await listRequests())[3]).toEqual(['all', '', '1']);
   await expect(rows).toHaveCount(25);

@@ -181,7 +181,10 @@ function location(ctx: RouteContext): RouteReply {
   loads.count += 1;
   const deliveryer = MAP_PLACES.slice(0, shown).map((place, n) => ({ id: 21 + n, title: NAMES[n], latitude: place.latitude + step, longitude: place.longitude - step }));
   const markers = deliveryer.map((d) => ({ id: d.id, title: d.title, latitude: d.latitude, longitude: d.longitude, callout: { content: d.title, display: 'ALWAYS' } }));
-  const map = { latitude: 30.2745, longitude: 120.1352, markers, polyline: [], points: markers.map(({ latitude, longitude }) => ({ latitude, longitude })) };
+  const points = markers.map(({ latitude, longitude }) => ({ latitude, longitude }));
+  // A server's lists may carry a stray null, or a deliverer with no position yet.
+  const stray = shown > 0 ? [null, { id: 29, title: '未定位' }] : [];
+  const map = { latitude: 30.2745, longitude: 120.1352, markers: [...stray, ...markers], polyline: [], points: [...points, ...stray] };
   return ok({ deliveryer, map });
 }
 

@@ -92,11 +92,13 @@ describe('the deliverers\' requests', () => {
     expect(meta.DeliveryerAppraiseWorkstatus.badge).toBeGreaterThan(0);
   });
 
-  it('moves the map\'s markers with every load, down to none', async () => {
+  it('moves the map\'s markers with every load, down to none, with a stray null and a marker without a position beside them', async () => {
     const counts = [];
     for (let n = 0; n < 3; n += 1) {
-      const reply = await get<{ deliveryer: unknown[]; map: { markers: unknown[] } }>('plateform/deliveryer/plateform/location', '');
-      counts.push([reply.message.deliveryer.length, reply.message.map.markers.length]);
+      const reply = await get<{ deliveryer: unknown[]; map: { markers: Array<{ latitude?: number } | null> } }>('plateform/deliveryer/plateform/location', '');
+      const { markers } = reply.message.map;
+      expect(markers.length === 0 || (markers.includes(null) && markers.some((m) => m !== null && m.latitude === undefined))).toBe(true);
+      counts.push([reply.message.deliveryer.length, markers.filter((m) => m?.latitude !== undefined).length]);
     }
     expect(counts).toEqual([
       [3, 3],

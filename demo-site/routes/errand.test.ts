@@ -10,7 +10,7 @@ interface Row {
   id: number;
   status: string;
   refund_status: string;
-  plateforms: Array<{ key: string; push_status: string }>;
+  plateforms: Array<{ key: string; push_status?: string }>;
 }
 
 async function get<T>(route: string, query = ''): Promise<Message<T>> {
@@ -50,6 +50,13 @@ describe('the errand desk', () => {
     expect(await post('plateform/errander/order/push_third', `id=${first.message.id}&type=dada&push=1`)).toEqual({ errno: 0, message: '已推送到达达' });
     const silent = await post<{ tips: string }>('plateform/errander/order/push_third', 'id=5002&type=uupt');
     expect(silent.message.tips).toBe('');
+  });
+
+  it('answers a two-step push of order 5003 with a text, and lists a platform there without a push state', async () => {
+    expect(await post('plateform/errander/order/push_third', 'id=5003&type=dada')).toEqual({ errno: 0, message: '已推送达达' });
+    const platforms = (await orders('status=1&page=1&psize=25')).order.find((o) => o.id === 5003)!.plateforms;
+    expect(platforms.find((p) => p.key === 'dada')!.push_status).toBe('1');
+    expect(platforms.find((p) => p.key === 'kuaisong')).not.toHaveProperty('push_status');
   });
 
   it('draws the dispatch map with a non-deliverer marker and a repeated id, and assigns by deliverer', async () => {

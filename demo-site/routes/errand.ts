@@ -6,7 +6,7 @@ import { ok, refuse, type RouteContext, type RouteDef, type RouteReply } from '.
 import { fieldText, isRecord, positiveField } from '../forms';
 import type { DemoState } from '../state';
 import type { Fixtures } from '../types';
-import { createErrandOrders, ERRAND_MARKUP_NOTE, SILENT_PUSH_ORDER, type DemoErrandOrder } from '../fixtures/errand-orders';
+import { createErrandOrders, ERRAND_MARKUP_NOTE, SILENT_PUSH_ORDER, TEXT_PUSH_ORDER, type DemoErrandOrder } from '../fixtures/errand-orders';
 import { DELIVERERS } from './dispatch';
 
 const ROUTE = 'plateform/errander/order/';
@@ -187,6 +187,10 @@ function pushThird(ctx: RouteContext): RouteReply {
   if (ONE_STEP_KEYS.includes(key) || secondStep) {
     platform.push_status = '1';
     return ok(`已推送到${platform.title}`);
+  }
+  if (order.id === TEXT_PUSH_ORDER) {
+    platform.push_status = '1';
+    return ok(`已推送${platform.title}`);
   }
   const ticket = 80000 + order.id;
   ticketsOf(ctx.state).set(String(ticket), order.id);

@@ -57,7 +57,8 @@ describe('customer-service conversations', () => {
     expect((await socketControl(site, { action: 'chat', chatid: 99, content: 'x' })).status).toBe(400);
   });
 
-  it('keeps the service status and the busy auto-reply, refusing a reply sent as a record', async () => {
+  it('keeps the service status and the busy auto-reply, null until one is saved, refusing a reply sent as a record', async () => {
+    expect(await get('plateform/kefu/setting/index', '')).toEqual({ errno: 0, message: { user: { kefu_status: '1', kefu_status_cn: '在线', busy_reply: null } } });
     expect(await post('plateform/kefu/setting/update', 'type=kefu_status&kefu_status=2')).toEqual({ errno: 0, message: '客服状态已更新' });
     expect(await post('plateform/kefu/setting/update', 'type=busy_reply&busy_reply[content]=x')).toMatchObject({ errno: 1 });
     expect(await post('plateform/kefu/setting/update', 'type=busy_reply&busy_reply=稍后回复')).toMatchObject({ errno: 0 });

@@ -315,11 +315,13 @@ export function customerWrites(state: DemoState, chatid: number, content: string
 }
 
 const STATUS_TEXT: Record<string, string> = { '1': '在线', '2': '忙碌', '3': '离线' };
-const serviceSettings = perReset(() => ({ kefu_status: '1', busy_reply: '' }));
+// No auto-reply was ever saved: the server sends the record as null until one is.
+const serviceSettings = perReset(() => ({ kefu_status: '1', busy_reply: null as string | null }));
 
 function settings(ctx: RouteContext): RouteReply {
   const own = serviceSettings(ctx.state);
-  return ok({ user: { kefu_status: own.kefu_status, kefu_status_cn: STATUS_TEXT[own.kefu_status], busy_reply: { content: own.busy_reply } } });
+  const busyReply = own.busy_reply === null ? null : { content: own.busy_reply };
+  return ok({ user: { kefu_status: own.kefu_status, kefu_status_cn: STATUS_TEXT[own.kefu_status], busy_reply: busyReply } });
 }
 
 // The busy auto-reply comes as a plain field; a record under its name is refused.

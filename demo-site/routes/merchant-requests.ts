@@ -39,7 +39,8 @@ export interface DemoComplaint {
   mobile: string;
   addtime_cn: string;
   title: string;
-  thumbs: string[];
+  /** left out, or null, on some complaints without pictures, as servers send them */
+  thumbs?: string[] | null;
 }
 
 const AUDIT_TEXTS: Record<string, string> = { '1': '审核通过', '2': '待审核', '3': '审核未通过', '4': '已撤回' };
@@ -95,13 +96,20 @@ function createActivities(siteRoot: string): DemoActivity[] {
   }));
 }
 
-const COMPLAINTS: Array<[number | string, string, string, number]> = [
+// The pictures: a count, or how a complaint without any sends them: no field, or null.
+const COMPLAINTS: Array<[number | string, string, string, number | 'missing' | null]> = [
   [0, '老街牛肉面馆', '面里吃出头发，要求退款', 3],
   [1, '鲜果时光', '水果不新鲜，有烂的', 1],
-  ['0', '川味小厨', '送错了菜，商家不接电话', 0],
+  ['0', '川味小厨', '送错了菜，商家不接电话', 'missing'],
   ['1', '麦香烘焙坊', '蛋糕压坏了', 2],
-  [0, '阿婆馄饨', '等了一个半小时', 0],
+  [0, '阿婆馄饨', '等了一个半小时', null],
 ];
+
+function complaintPictures(siteRoot: string, id: number, pictures: number | 'missing' | null): Pick<DemoComplaint, 'thumbs'> {
+  if (pictures === 'missing') return {};
+  if (pictures === null) return { thumbs: null };
+  return { thumbs: Array.from({ length: pictures }, (_, p) => `${siteRoot}static/report/${id}-${p + 1}.png`) };
+}
 
 function createComplaints(siteRoot: string): DemoComplaint[] {
   return COMPLAINTS.map(([status, store, title, pictures], n) => ({
@@ -112,7 +120,7 @@ function createComplaints(siteRoot: string): DemoComplaint[] {
     mobile: `1385711${String(2000 + n)}`,
     addtime_cn: `2024-05-${String(18 + n).padStart(2, '0')} 19:${String(20 + n * 7).padStart(2, '0')}`,
     title,
-    thumbs: Array.from({ length: pictures }, (_, p) => `${siteRoot}static/report/${401 + n}-${p + 1}.png`),
+    ...complaintPictures(siteRoot, 401 + n, pictures),
   }));
 }
 

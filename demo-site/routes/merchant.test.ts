@@ -102,9 +102,14 @@ describe('applications, activities and complaints of the demo site', () => {
     expect(await post('plateform/merchant/activity/del', `id=${running.id}`)).toEqual({ errno: 1, message: '活动已结束' });
   });
 
-  it('lists complaints with and without pictures and flips their status', async () => {
+  it('lists complaints with pictures and without: null or no field', async () => {
     const all = (await get<DemoComplaint>('plateform/merchant/report/list', 'status=-1&keyword=&page=1&psize=25')).records;
-    expect(all.some((c) => c.thumbs.length > 0) && all.some((c) => c.thumbs.length === 0)).toBe(true);
+    const kinds = all.map((c) => (!('thumbs' in c) ? 'missing' : c.thumbs === null ? 'null' : 'pictures'));
+    expect(new Set(kinds)).toEqual(new Set(['pictures', 'null', 'missing']));
+  });
+
+  it('flips a complaint\'s status', async () => {
+    const all = (await get<DemoComplaint>('plateform/merchant/report/list', 'status=-1&keyword=&page=1&psize=25')).records;
     const open = all.find((c) => String(c.status) === '0')!;
     expect(await post('plateform/merchant/report/status', `id=${open.id}&status=1`)).toEqual({ errno: 0, message: '设置成功' });
     const handled = await get<DemoComplaint>('plateform/merchant/report/list', 'status=1&keyword=&page=1&psize=25');

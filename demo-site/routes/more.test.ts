@@ -18,7 +18,7 @@ it('answers the "更多" menu in groups, with the footer menu when asked', async
   expect(all.some((entry) => entry.checkperm === '')).toBe(true);
   expect(all.some((entry) => entry.checkperm.includes(','))).toBe(true);
   expect(all.map((entry) => entry.url)).toEqual(
-    expect.arrayContaining(['pages/deliveryer/deliveryer', '/core/pages/statcenter/index', 'plugin/pages/paotui/config', 'pages/kefu/chat', 'tel:4008001234']),
+    expect.arrayContaining(['pages/deliveryer/deliveryer', '/core/pages/statcenter/index', 'plugin/pages/paotui/config', 'pages/kefu/index', 'tel:4008001234']),
   );
   expect(all.some((entry) => entry.url.startsWith('https://'))).toBe(true);
   expect(reply.global.menufooter).toBeDefined();

@@ -31,7 +31,7 @@ export function moreMenu(): Record<string, DemoMoreEntry[]> {
       entry('区域代理', 'icon-agent', 'pages/plugin/agent/index', 'agent.list'),
       entry('生活圈', 'icon-gohome', 'pages/gohome/index', 'gohome.order,tongcheng.information,tongcheng.comment'),
       entry('积分商城', 'icon-creditshop', 'plugin/pages/creditshop/order', 'creditshop.order'),
-      entry('客服消息', 'icon-kefu', 'pages/kefu/chat'),
+      entry('客服消息', 'icon-kefu', 'pages/kefu/index'),
       // A glyph this app's icon set does not hold: the app draws a letter tile for it.
       entry('同城帖子', 'icon-tongcheng', 'plugin/pages/gohome/tongcheng/tiezi', 'tongcheng.information'),
       entry('帖子评论', 'icon-comment', 'plugin/pages/gohome/tongcheng/comment', 'tongcheng.comment'),

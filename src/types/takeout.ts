@@ -10,8 +10,8 @@ export interface OrderPushPlatform {
   /** sent back as `type` to the push and cancel-push routes */
   key: string;
   title: string;
-  /** 0 not pushed (offer the push), 1 pushed (offer the cancel); other values offer neither */
-  push_status: Code;
+  /** 0 not pushed (offer the push), 1 pushed (offer the cancel); other values, or none, offer neither */
+  push_status?: Code | null;
 }
 
 export interface OrderRemind {

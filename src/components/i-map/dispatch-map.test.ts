@@ -16,6 +16,7 @@ describe('mergeMap', () => {
     ['an empty list empties the map', { markers: [], points: [] }, { markers: [], points: [] }],
     ['a list of one is taken as it is, not merged into the old one', { markers: [{ id: 22, title: '吴师傅' }] }, { markers: [{ id: 22, title: '吴师傅' }] as DispatchMap['markers'] }],
     ['a list that is no list keeps the old one', { markers: { 0: two } }, { markers: [one] }],
+    ['a stray entry is left out of a list', { markers: [null, two, 'x'], points: [null] }, { markers: [two], points: [] }],
     ['no map at all changes nothing', undefined, loaded()],
   ])('%s', (_name, incoming, expected) => {
     const current = loaded();

@@ -23,8 +23,9 @@ const LISTS = ['markers', 'polyline', 'points'] as const;
 
 /**
  * The reply's map over the page's: fields the reply has replace the page's, absent
- * ones stay. The three lists are taken whole: merged element by element, a reload
- * with fewer deliverers would keep the gone ones on the map, still open to a tap.
+ * ones stay. The three lists are taken whole, less entries that are no record:
+ * merged element by element, a reload with fewer deliverers would keep the gone
+ * ones on the map, still open to a tap.
  */
 export function mergeMap(current: DispatchMap, incoming: unknown): DispatchMap {
   const next: DispatchMap = { ...current };
@@ -34,7 +35,8 @@ export function mergeMap(current: DispatchMap, incoming: unknown): DispatchMap {
   extend(next, rest);
   for (const name of LISTS) {
     const list = incoming[name];
-    if (Array.isArray(list)) next[name] = list;
+    // A stray null among the entries is no place: a tap's lookup must not meet it.
+    if (Array.isArray(list)) (next as unknown as Record<string, unknown[]>)[name] = list.filter((entry) => isRecord(entry));
   }
   return next;
 }

@@ -187,7 +187,7 @@ describe('SettingsFormMixin save', () => {
 
 describe('saveBody', () => {
   type Records = { config: Record<string, unknown>; other: Record<string, unknown> };
-  const view = { id: '7', islegal: true, showPreLoading: false, loadError: '', config: { a: 1, b: 'x' }, other: { c: [1] } } as SettingsFormView<Records>;
+  const view = { id: '7', islegal: true, showPreLoading: false, loadError: '', uploadsBusy: {}, config: { a: 1, b: 'x' }, other: { c: [1] } } as SettingsFormView<Records>;
 
   it.each<[string, SettingsSaveBody<Records>, Record<string, unknown>]>([
     ['the record keys', { as: 'keys', record: 'config' }, { a: 1, b: 'x' }],

@@ -10,9 +10,9 @@ import { isEmpty, isRecord } from '@/static/plat/empty';
 import { extend } from '@/static/plat/utils';
 import { saveBody } from './body';
 import { mergeReply } from './merge';
-import type { SettingsFormOptions, SettingsFormState, SettingsFormView } from './types';
+import type { FormUploadBusy, SettingsFormOptions, SettingsFormState, SettingsFormView } from './types';
 
-export type { SettingsFormOptions, SettingsFormState, SettingsFormView, SettingsRecord, SettingsRecords, SettingsSaveBody } from './types';
+export type { FormUploadBusy, SettingsFormOptions, SettingsFormState, SettingsFormView, SettingsRecord, SettingsRecords, SettingsSaveBody } from './types';
 export type { MergeRule } from './merge';
 
 const NETWORK_ERROR = '网络错误';
@@ -31,7 +31,7 @@ export function defineSettingsForm<R>(options: SettingsFormOptions<R>): Settings
 export function SettingsFormMixin<R extends object>(options: SettingsFormOptions<R>) {
   const names = Object.keys(options.records) as Array<keyof R & string>;
   // A query comes from outside (a link, a notice): it may carry ids, never the form's own state.
-  const ownFields = new Set<string>([...names, 'islegal', 'showPreLoading', 'loadError']);
+  const ownFields = new Set<string>([...names, 'islegal', 'showPreLoading', 'loadError', 'uploadsBusy']);
   const view = (vm: unknown) => vm as SettingsFormView<R>;
 
   return defineComponent({
@@ -40,7 +40,7 @@ export function SettingsFormMixin<R extends object>(options: SettingsFormOptions
     data(): SettingsFormState & R {
       const records = {} as R;
       for (const name of names) records[name] = options.records[name].defaults();
-      return { ...records, id: 0, islegal: false, showPreLoading: true, loadError: '' };
+      return { ...records, id: 0, islegal: false, showPreLoading: true, loadError: '', uploadsBusy: {} };
     },
     onLoad(query: Record<string, string>) {
       extend(this.$data, Object.fromEntries(Object.entries(query).filter(([name]) => !ownFields.has(name))));
@@ -80,8 +80,20 @@ export function SettingsFormMixin<R extends object>(options: SettingsFormOptions
         this.onFormLoad();
       },
 
+      onUploadBusy({ busy, uploadIndex, caption }: FormUploadBusy): void {
+        if (busy) this.uploadsBusy[uploadIndex] = caption;
+        else delete this.uploadsBusy[uploadIndex];
+      },
+
       onSubmit(): void {
         if (!this.islegal || !options.save) return;
+        // A picture on its way is not in the form yet: saving now would post the
+        // field without it (an emptied logo erased on the server).
+        const uploading = Object.values(this.uploadsBusy);
+        if (uploading.length > 0) {
+          this.$p.toast(`${uploading[0]}正在上传，请稍后保存`);
+          return;
+        }
         const form = view(this);
         const problem = options.check?.(form) ?? '';
         if (problem !== '') {

@@ -12,6 +12,15 @@ export interface SettingsFormState {
   showPreLoading: boolean;
   /** the text of a failed load, shown in the page with "重新加载"; empty after a good load */
   loadError: string;
+  /** the captions of the form's uploaders that have a picture on its way, by upload index */
+  uploadsBusy: Record<string, string>;
+}
+
+/** What a form's uploader tells: whether a picture of it is on its way. */
+export interface FormUploadBusy {
+  busy: boolean;
+  uploadIndex: string;
+  caption: string;
 }
 
 /** The form as its hooks see it: its records, its state and the page's own fields. */

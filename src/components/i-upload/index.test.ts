@@ -125,6 +125,20 @@ describe('i-upload', () => {
     expect(last().fileList).toEqual([{ url: 'http://site.test/c.png', filename: 'images/c.png' }]);
   });
 
+  it('tells its host it is busy from the first picture on its way until none is left, a failed one included', async () => {
+    const held = holdUploads();
+    const { wrapper } = mountUpload({ index: 'thumbs' });
+    const busy = () => (wrapper.emitted('busy') ?? []).map(([state]) => state);
+    await pick(wrapper, ['b.png', 'c.png']);
+    expect(busy()).toEqual([{ busy: true, uploadIndex: 'thumbs' }]);
+    held[0].reject({ errMsg: 'uploadFile:fail' });
+    await flushPromises();
+    expect(busy()).toHaveLength(1);
+    held[1].resolve({ url: 'http://site.test/c.png', filename: 'images/c.png' });
+    await flushPromises();
+    expect(busy()).toEqual([{ busy: true, uploadIndex: 'thumbs' }, { busy: false, uploadIndex: 'thumbs' }]);
+  });
+
   it('removing the only picture reports an empty list', async () => {
     const { wrapper, last } = mountUpload({ fileList: [{ url: 'http://site.test/logo.png' }], index: 'logo', maxCount: 1 });
     await wrapper.find('.van-uploader__preview-delete').trigger('click');

@@ -176,6 +176,22 @@ describe('lines and view', () => {
   });
 });
 
+describe('a list with a stray entry', () => {
+  it('skips a null or a record without coordinates and draws the rest, fitted into view', async () => {
+    const far: MapPoint = { latitude: 30.2101, longitude: 120.2134 };
+    const wrapper = await drawMap({
+      scale: 14,
+      markers: [null, zhou, { id: 9, title: '无位置' }, wu],
+      polyline: [null, { points: [null, ...line.points, {}] }, { color: '#ff0000' }],
+      includePoints: [null, line.points[0], { latitude: '' }, far],
+    });
+    expect(bubbleTexts(wrapper)).toEqual(['周师傅', '吴师傅']);
+    expect(lines(wrapper)).toHaveLength(1);
+    expect(theMap().getBounds().contains([30.2781, 120.1295])).toBe(true);
+    expect(theMap().getBounds().contains([30.2101, 120.2134])).toBe(true);
+  });
+});
+
 describe('own position', () => {
   it.each<[string, boolean, { latitude: number; longitude: number } | 'refused', number]>([
     ['marks it when allowed', true, { latitude: 30.25, longitude: 120.17 }, 1],

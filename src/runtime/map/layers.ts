@@ -13,8 +13,16 @@ function num(v: MapNumber | undefined): number {
   return typeof v === 'number' ? v : Number.parseFloat(String(v ?? ''));
 }
 
-/** A point with numeric coordinates, or undefined when either is missing or no number. */
-export function latLngOf(p: MapPoint): [number, number] | undefined {
+function isEntry(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/**
+ * A point with numeric coordinates, or undefined when either is missing or no number.
+ * A server's list may hold a null or some other stray entry: it is no point.
+ */
+export function latLngOf(p: MapPoint | null | undefined): [number, number] | undefined {
+  if (!isEntry(p)) return undefined;
   const lat = num(p.latitude);
   const lng = num(p.longitude);
   return Number.isFinite(lat) && Number.isFinite(lng) ? [lat, lng] : undefined;
@@ -61,7 +69,7 @@ export class MarkerLayer {
 
   replace(markers: MapMarker[]): void {
     this.clear();
-    for (const marker of markers) this.add(marker);
+    for (const marker of markers) if (isEntry(marker)) this.add(marker);
   }
 
   clear(): void {
@@ -100,7 +108,8 @@ export class MarkerLayer {
 export function drawLines(L: LeafletLib, group: Leaflet.LayerGroup, lines: MapPolyline[]): void {
   group.clearLayers();
   for (const line of lines) {
-    const points = (line.points ?? []).map(latLngOf).filter((p): p is [number, number] => p !== undefined);
+    if (!isEntry(line) || !Array.isArray(line.points)) continue;
+    const points = line.points.map(latLngOf).filter((p): p is [number, number] => p !== undefined);
     if (points.length < 2) continue;
     const dashed = line.dottedLine ? '8 8' : undefined;
     L.polyline(points, { color: line.color || LINE_COLOUR, weight: num(line.width) || LINE_WIDTH, dashArray: dashed, interactive: false }).addTo(group);

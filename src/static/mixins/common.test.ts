@@ -146,6 +146,18 @@ describe('getData', () => {
     expect(success).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    ['null', null],
+    ['[]', []],
+    ['a text', 'x'],
+  ])('keeps a page record whose reply part is %s', async (_name, sent) => {
+    const wrapper = mountPage({ config: { title: '默认', nested: { x: 1 } } });
+    answer(0, { config: { title: '新', nested: sent } });
+    wrapper.vm.getData({ url: 'r', autoAssign: true, variable: 'config' });
+    await flushPromises();
+    expect(pageFields(wrapper).config).toEqual({ title: '新', nested: { x: 1 } });
+  });
+
   it('merges nothing when the payload lacks the field, and still runs success', async () => {
     const wrapper = mountPage({ config: { title: '默认' } });
     const success = vi.fn();

@@ -13,6 +13,7 @@ import { mainColor } from '@/static/plat/utils';
 import { init as initSocket } from '@/static/websocket';
 import { answerChange } from '@/static/switch-answer';
 import { isTransportFailure } from '@/types/server';
+import { mergeReply } from './SettingsFormMixin/merge';
 
 /**
  * What a `fail` step receives: a refusal {errno, message} of the server, the
@@ -82,7 +83,6 @@ const BADGE_ROUTE = 'plateform/common/meta/badge';
 const QUESTION_TITLE = '温馨提示';
 const SAVED_TEXT = '保存成功';
 const SAVED_TOAST_MS = 1000;
-const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
 /** Codes come as numbers or texts; 0 and "0" both mean success. */
 function isSuccess(errno: unknown): boolean {
@@ -97,21 +97,6 @@ function textOf(reason: unknown): string {
 
 function asFailReason(reason: unknown): FailReason {
   return isRecord(reason) || reason instanceof Error ? (reason as FailReason) : { message: textOf(reason) };
-}
-
-/**
- * Records merge key by key, anything else (lists included) is replaced whole by the
- * reply's value; keys the reply lacks keep the page's defaults.
- */
-function deepMerge(target: unknown, source: unknown): unknown {
-  if (!isRecord(target) || !isRecord(source)) return source;
-  const merged: Record<string, unknown> = { ...target };
-  for (const key of Object.keys(source)) {
-    // A reply's "__proto__" key must not re-parent the page's record.
-    if (UNSAFE_KEYS.has(key)) continue;
-    merged[key] = deepMerge(target[key], source[key]);
-  }
-  return merged;
 }
 
 // The page's own fields are read by name: only a field the page declares is touched.
@@ -162,7 +147,9 @@ const common = defineComponent({
         const payload = record.message;
         const name = options.variable;
         if (options.autoAssign && name && isRecord(payload) && !isEmpty(payload[name])) {
-          fields(this)[name] = deepMerge(fields(this)[name], payload[name]);
+          // A reply part of another kind than the page's (null, or [] where a record
+          // stands) leaves the page's: its screen reads the fields it declared.
+          fields(this)[name] = mergeReply(fields(this)[name], payload[name]);
         }
         options.success?.(payload as T);
         dropCover(this, data.ipreload);

@@ -9,12 +9,23 @@ describe('platformOffers', () => {
     ['1', [{ kind: 'cancel', text: '取消达达', key: 'dada' }]],
     [2, []],
     ['3', []],
+    [undefined, []],
+    [null, []],
+    ['', []],
+    [false, []],
   ])('push_status %j offers %j', (pushStatus, offers) => {
-    expect(platformOffers([{ key: 'dada', title: '达达', push_status: pushStatus }])).toEqual(offers);
+    // A server may send any JSON value where the state belongs.
+    const sent = [{ key: 'dada', title: '达达', push_status: pushStatus }] as unknown as Parameters<typeof platformOffers>[0];
+    expect(platformOffers(sent)).toEqual(offers);
   });
 
   it('offers nothing without platforms', () => {
     expect(platformOffers(undefined)).toEqual([]);
     expect(platformOffers([])).toEqual([]);
+  });
+
+  it('skips an entry without a push state and a stray null, and keeps the others', () => {
+    const platforms = [null, { key: 'uu', title: 'UU' }, { key: 'dada', title: '达达', push_status: 0 }] as unknown as Parameters<typeof platformOffers>[0];
+    expect(platformOffers(platforms)).toEqual([{ kind: 'push', text: '达达', key: 'dada' }]);
   });
 });

@@ -92,4 +92,16 @@ describe('the deliverer commission form', () => {
     expect(wrapper.vm.deliveryer.fee_delivery.errander.section).toHaveLength(4);
     expect(wrapper.vm.pageTitle).toBe('配送员提成及提现设置');
   });
+
+  it.each([
+    ['提现金额', '最高提现金额', 'get_cash_fee_limit', 'get_cash_fee_limit_max'],
+    ['提现手续费', '最高手续费', 'get_cash_fee_min', 'get_cash_fee_max'],
+  ])('types both ends of "%s" in one row and posts them', async (title, highName, low, high) => {
+    const wrapper = await openAs('founder');
+    const row = wrapper.findAll('.i-form-range').find((field) => field.find('.van-field__label').text() === title)!;
+    await row.find(`input[aria-label="${title}"]`).setValue('3');
+    await row.find(`input[aria-label="${highName}"]`).setValue('300');
+    await wrapper.find('.i-form-submit__button').trigger('click');
+    expect((postedBodies()[0].deliveryer as { fee_getcash: Record<string, unknown> }).fee_getcash).toMatchObject({ [low]: '3', [high]: '300' });
+  });
 });

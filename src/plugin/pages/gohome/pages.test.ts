@@ -199,6 +199,12 @@ describe('the life-circle order detail', () => {
     if (order === undefined) expect(toasts()).toEqual(['订单不存在']);
   });
 
+  it('offers no action, "备注" included, before an order with a status has arrived', async () => {
+    refusal = '订单不存在';
+    const wrapper = await openDetail({});
+    expect(actionLabels(wrapper)).toEqual([]);
+  });
+
   it('every action re-reads the order', async () => {
     const wrapper = await openDetail({ id: 8, status: '2', order_type: 'pintuan', is_team: 1, goods: {}, store: {} });
     expect(actionLabels(wrapper)).toEqual(['取消订单', '立即成团', '取消成团', '备注']);

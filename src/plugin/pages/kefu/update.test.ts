@@ -19,12 +19,14 @@ const FrameStub = defineComponent({
 });
 
 let saveReply: { errno: number; message: unknown };
+let busyReply: unknown;
 
 beforeEach(() => {
   vi.clearAllMocks();
   saveReply = { errno: 0, message: '保存成功' };
+  busyReply = { content: '' };
   vi.mocked(request).mockImplementation(async (options: RequestOptions) => {
-    const reply = options.method === 'get' ? { errno: 0, message: { user: { kefu_status: 2, kefu_status_cn: '忙碌', busy_reply: { content: '' } } } } : saveReply;
+    const reply = options.method === 'get' ? { errno: 0, message: { user: { kefu_status: 2, kefu_status_cn: '忙碌', busy_reply: busyReply } } } : saveReply;
     return { message: structuredClone(reply) } as never;
   });
 });
@@ -39,9 +41,20 @@ async function open(page: typeof Update | typeof Setting, query: Record<string, 
 const posts = () => vi.mocked(request).mock.calls.filter(([o]) => o.method === 'post').map(([o]) => o.data);
 
 describe('service settings', () => {
-  it('shows the status and "暂未设置" for an empty auto-reply', async () => {
+  it.each([
+    ['an empty text', { content: '' }],
+    ['null', null],
+    ['[]', []],
+  ])('shows the status and "暂未设置" for an auto-reply sent as %s', async (_name, reply) => {
+    busyReply = reply;
     const wrapper = await open(Setting, {});
     expect(wrapper.findAll('.van-cell').map((cell) => cell.text())).toEqual(['当前客服状态此处设置客服状态忙碌', '忙碌状态自动回复暂未设置']);
+  });
+
+  it('shows a stored auto-reply', async () => {
+    busyReply = { content: '稍后回复您' };
+    const wrapper = await open(Setting, {});
+    expect(wrapper.findAll('.van-cell')[1].text()).toBe('忙碌状态自动回复稍后回复您');
   });
 
   it('checks the stored status, a number, as its text and posts the chosen one', async () => {

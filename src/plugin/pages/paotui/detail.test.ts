@@ -90,6 +90,17 @@ describe('the errand detail', () => {
     expect(wrapper.findAll('.status-card__action')).toHaveLength(0);
   });
 
+  it.each([
+    ['a refused first read', { errno: 1, message: '订单不存在' }],
+    ['an order without a status', { errno: 0, message: { order: { id: 5001, serial_sn: '12' } } }],
+  ])('after %s: no map, no button, so nothing can post for no order', async (_name, reply) => {
+    vi.mocked(request).mockResolvedValue({ message: reply } as never);
+    const wrapper = await openPage();
+    expect(wrapper.find('.errand-detail__map').exists()).toBe(false);
+    expect(wrapper.findAll('.status-card button, .status-card [role="button"]')).toHaveLength(0);
+    expect(wrapper.text()).not.toContain('取消订单');
+  });
+
   it('shows the current note sanitised', async () => {
     answerDetail(FIRST);
     const wrapper = await openPage();

@@ -144,6 +144,21 @@ describe('errand pushes', () => {
     expect(calls.refresh).toBe(1);
   });
 
+  it.each([
+    ['a text', '已推送达达', '已推送达达'],
+    ['a record without an id', { tips: '确定推送到达达吗' }, '保存成功'],
+    ['a record with the id 0', { id: '0', tips: '确定推送到达达吗' }, '保存成功'],
+  ])('stops after a first reply that is %s: toasts it, asks nothing, posts no second time', async (_name, first, toasted) => {
+    answers({ errno: 0, message: first }, { errno: 1, message: '参数错误' });
+    const { wrapper, calls } = mountHost('detail');
+    wrapper.vm.onPushThird({ order: { id: 4 }, orderIndex: null, type: 'dada' });
+    await flushPromises();
+    expect(posts()).toEqual([{ url: 'plateform/errander/order/push_third', data: { id: 4, type: 'dada' } }]);
+    expect(questions()).toEqual([]);
+    expect(vi.mocked(toast).mock.calls).toEqual([[toasted]]);
+    expect(calls).toEqual({ refresh: 0, down: 0 });
+  });
+
   it('ends a one-step push with its first reply and reloads nothing', async () => {
     answers({ errno: 0, message: '已推送到蜂鸟' });
     const { wrapper, calls } = mountHost('list', [{ id: 4 }]);

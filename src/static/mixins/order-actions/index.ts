@@ -69,6 +69,12 @@ export function findOrderRow(rows: ActionOrder[] | undefined, id: Code): number 
   return Array.isArray(rows) ? rows.findIndex((row) => sameId(row.id, id)) : -1;
 }
 
+/** An id the server can name a record by: a number or numeric text above 0, or some other non-empty text. */
+function usableId(id: unknown): boolean {
+  if (typeof id === 'number') return id > 0;
+  return typeof id === 'string' && id.trim() !== '' && id.trim() !== '0';
+}
+
 function hostOf<O extends ActionOrder>(vm: unknown): OrderHost<O> {
   return vm as OrderHost<O>;
 }
@@ -165,6 +171,12 @@ export function defineOrderActions<O extends ActionOrder, P extends string, C ex
         const reply = isRecord(payload) ? payload : {};
         const tips = typeof reply.tips === 'string' ? reply.tips : '';
         const id = options.secondPushId === 'reply' ? reply.id : order.id;
+        // Without the ticket the server has nothing to confirm: a text answer (an
+        // order pushed already, say) is the last word.
+        if (!usableId(id)) {
+          toast(replyText(payload));
+          return;
+        }
         host.setData({
           url: options.pushRoute,
           data: { id, type, push: 1 },

@@ -11,7 +11,8 @@ export interface ComplaintRecord {
   mobile: string;
   addtime_cn: string;
   title: string;
-  thumbs: string[];
+  /** picture addresses; a complaint without pictures may send none, or null */
+  thumbs?: string[] | null;
 }
 
 export interface ComplaintState {
@@ -25,4 +26,9 @@ export function complaintState(status: Code): ComplaintState {
   return status == 1
     ? { tag: '已处理', handled: true, button: { text: '设为未处理', type: 'danger', status: 0 } }
     : { tag: '未处理', handled: false, button: { text: '设为已处理', type: 'success', status: 1 } };
+}
+
+/** The complaint's pictures; none sent is no picture, as is an entry that is no address. */
+export function complaintPictures(row: ComplaintRecord): string[] {
+  return Array.isArray(row.thumbs) ? row.thumbs.filter((thumb): thumb is string => typeof thumb === 'string' && thumb !== '') : [];
 }

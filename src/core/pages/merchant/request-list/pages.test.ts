@@ -33,7 +33,7 @@ interface PageCase {
 const activity = (id: number, status: number | string): Row => ({
   id, store_logo: '', store_title: `店${id}`, type_cn: '满减优惠', type_css: 'danger', title: '满30减5', starttime_cn: '2024-05-01', endtime_cn: '2024-06-01', status,
 });
-const complaint = (id: number, status: number | string, thumbs: string[] = []): Row => ({
+const complaint = (id: number, status: number | string, thumbs: unknown = []): Row => ({
   id, store_logo: '', store_title: `店${id}`, status, mobile: `1385711200${id}`, addtime_cn: '2024-05-18 19:20', title: '送餐太慢', thumbs,
 });
 
@@ -158,5 +158,20 @@ describe('complaint rows', () => {
     await withPictures.find('[aria-label="拨打电话"]').trigger('click');
     expect(dial.mock.calls).toEqual([['13857112009'], ['13857112009']]);
     expect(without.find('.complaint-row__thumbs').exists()).toBe(false);
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+    ['an empty list', []],
+  ])('a complaint whose pictures are %s is drawn without a picture row and can still be handled', async (_name, thumbs) => {
+    const row = complaint(11, 0);
+    if (thumbs === undefined) delete row.thumbs;
+    else row.thumbs = thumbs;
+    const wrapper = await openPage(PAGES[2], [row]);
+    expect(wrapper.find('.complaint-row__store').text()).toBe('店11');
+    expect(wrapper.find('.complaint-row__thumbs').exists()).toBe(false);
+    await tapButton(wrapper, '设为已处理');
+    expect(sentTo('plateform/merchant/report/status')).toEqual([{ id: 11, status: 1 }]);
   });
 });

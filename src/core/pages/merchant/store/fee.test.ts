@@ -75,4 +75,13 @@ describe('commission form', () => {
     await wrapper.find('.i-form-submit__button').trigger('click');
     expect(posted().account.fee_takeout).toMatchObject({ type: '2', fee_rate: '8', fee_min: '1', fee: '0' });
   });
+
+  it('types both ends of the withdrawal fee in one row and posts them', async () => {
+    const wrapper = await openAs('founder');
+    const row = wrapper.findAll('.i-form-range').find((field) => field.find('.van-field__label').text() === '提现费用')!;
+    await row.find('input[aria-label="提现费用"]').setValue('2');
+    await row.find('input[aria-label="提现费用上限"]').setValue('50');
+    await wrapper.find('.i-form-submit__button').trigger('click');
+    expect(posted().account).toMatchObject({ fee_min: '2', fee_max: '50' });
+  });
 });

@@ -104,6 +104,25 @@ describe('store field editor', () => {
     expect((await save(wrapper)).value).toBe('"http://s/static/logo.png"');
   });
 
+  it('keeps the save shut while a new logo is on its way, naming the upload, and posts it once it is in', async () => {
+    let finish: (answer: { url: string; filename: string }) => void = () => undefined;
+    vi.spyOn(plat, 'uploadImageFile').mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    const wrapper = await openSettingsForm(Update, { id: '1', type: 'logo' }, { load: { store: { logo: 'http://s/static/logo.png' } } });
+    await wrapper.find('.van-uploader__preview-delete').trigger('click');
+    const input = wrapper.find('input[type="file"]');
+    Object.defineProperty(input.element, 'files', { value: [new File(['n'], 'n.png', { type: 'image/png' })], configurable: true });
+    await input.trigger('change');
+    await flushPromises();
+
+    await wrapper.find('.i-form-submit__button').trigger('click');
+    expect(postedBodies()).toEqual([]);
+    expect(vi.mocked(toast).mock.calls).toEqual([['商户Logo正在上传，请稍后保存']]);
+
+    finish({ url: 'http://s/attachment/images/n.png', filename: 'images/n.png' });
+    await flushPromises();
+    expect((await save(wrapper)).value).toBe('"images/n.png"');
+  });
+
   it('keeps the links of loaded photos through a change', async () => {
     const thumbs = [
       { image: 'http://s/a.png', url: 'https://example.com/menu' },

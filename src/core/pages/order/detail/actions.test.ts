@@ -74,8 +74,9 @@ describe('detailActions: which buttons an order offers, in order', () => {
     expect(labels(order(fields))).toEqual(expected);
   });
 
-  it('offers nothing before the order has arrived', () => {
+  it('offers nothing before an order with a status has arrived', () => {
     expect(detailActions(emptyOrderDetail())).toEqual([]);
+    expect(detailActions({ ...emptyOrderDetail(), id: 12 })).toEqual([]);
   });
 
   it('names the action type, its runner and its colour for each button', () => {

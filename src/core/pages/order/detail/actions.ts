@@ -1,7 +1,7 @@
 // The action buttons of the order detail's status card. They follow rules of their
 // own: the order card offers other labels, in another order, under other conditions.
 import { FIRST_CLOSED_STATUS, ORDER_TYPE, PAY_ON_DELIVERY, REFUND_STATUS, orderCode } from '@/types/takeout';
-import { isEmpty } from '@/static/plat/empty';
+import { orderArrived } from '@/static/orders/order-arrived';
 import { platformOffers } from '@/static/orders/platform-offers';
 import type { DetailAction as SharedAction } from '@/components/i-order-detail/types';
 import type { TakeoutOrderDetail } from './order-detail';
@@ -99,13 +99,9 @@ function refundActions(order: TakeoutOrderDetail): DetailAction[] {
   return [];
 }
 
-/**
- * The buttons the order offers, in their order; none: the card shows no button group.
- * The empty order drawn before the first reply (or after a refused one) offers none:
- * its missing status would read as an open order that every action names by no id.
- */
+/** The buttons the order offers, in their order; none: the card shows no button group. */
 export function detailActions(order: TakeoutOrderDetail): DetailAction[] {
-  if (isEmpty(order.id)) return [];
+  if (!orderArrived(order)) return [];
   const orderStatus = orderCode(order.status);
   const open = orderStatus < FIRST_CLOSED_STATUS ? openOrderActions(order, orderStatus) : [];
   return [...open, ...refundActions(order)];

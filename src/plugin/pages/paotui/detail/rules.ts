@@ -1,6 +1,7 @@
 // The errand detail's own rules: the status card's buttons (no new dispatch, no putting
 // back for grabbing; status 1 whether paid or not), when the group shows, when the map
 // folds, the window title and the chat's query.
+import { orderArrived } from '@/static/orders/order-arrived';
 import { platformOffers } from '@/static/orders/platform-offers';
 import { isPaid, refundTypes } from '@/components/i-paotui-order-item/buttons';
 import type { DetailAction } from '@/components/i-order-detail/types';
@@ -25,6 +26,7 @@ function status(label: string, type: string, red = false): DetailAction {
 const REFUND_LABELS: Record<string, string> = { refund_handle: '发起退款', refund_query: '查询退款进度', refund_status: '已退款' };
 
 export function paotuiDetailActions(order: PaotuiOrder): DetailAction[] {
+  if (!orderArrived(order)) return [];
   const code = orderCode(order.status);
   const actions: DetailAction[] = [];
   if (code === PAOTUI_STATUS.waiting) {
@@ -45,9 +47,14 @@ export function paotuiDetailActions(order: PaotuiOrder): DetailAction[] {
   return actions;
 }
 
+/** Whether the order is still open: the map and the open order's buttons show. */
+export function isOpenOrder(order: PaotuiOrder): boolean {
+  return orderArrived(order) && orderCode(order.status) < PAOTUI_STATUS.done;
+}
+
 /** The group shows for an open order, or for a refund state sent as the text "1" or "2". */
 export function showsActions(order: PaotuiOrder): boolean {
-  return orderCode(order.status) < PAOTUI_STATUS.done || order.refund_status === '1' || order.refund_status === '2';
+  return isOpenOrder(order) || (orderArrived(order) && (order.refund_status === '1' || order.refund_status === '2'));
 }
 
 export const FOLD_AFTER_PX = 50;
