@@ -9,11 +9,11 @@ import type { FailReason } from '@/static/mixins/common';
 import { isEmpty, isRecord } from '@/static/plat/empty';
 import { extend } from '@/static/plat/utils';
 import { saveBody } from './body';
-import { mergeReply } from './merge';
+import { mergeReply } from '@/static/settings/merge';
 import type { FormUploadBusy, SettingsFormOptions, SettingsFormState, SettingsFormView } from './types';
 
 export type { FormUploadBusy, SettingsFormOptions, SettingsFormState, SettingsFormView, SettingsRecord, SettingsRecords, SettingsSaveBody } from './types';
-export type { MergeRule } from './merge';
+export type { MergeRule } from '@/static/settings/merge';
 
 const NETWORK_ERROR = '网络错误';
 

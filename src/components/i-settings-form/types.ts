@@ -1,7 +1,7 @@
 // The options of a settings form: what it loads, which page fields hold its records,
 // how it posts them back and where it goes after a save.
 import type { NavRecord } from '@/static/plat/navigation';
-import type { MergeRule } from './merge';
+import type { MergeRule } from '@/static/settings/merge';
 
 /** Page fields every settings form has. */
 export interface SettingsFormState {

@@ -13,7 +13,7 @@ import { mainColor } from '@/static/plat/utils';
 import { init as initSocket } from '@/static/websocket';
 import { answerChange } from '@/static/switch-answer';
 import { isTransportFailure } from '@/types/server';
-import { mergeReply } from './SettingsFormMixin/merge';
+import { mergeReply } from '@/static/settings/merge';
 
 /**
  * What a `fail` step receives: a refusal {errno, message} of the server, the

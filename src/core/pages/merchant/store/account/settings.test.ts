@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mergeReply } from '@/components/i-settings-form/merge';
+import { mergeReply } from '@/static/settings/merge';
 import { deliveryDefaults, feePopupTitle, feeSummary, isAreaMode } from './settings';
 
 const store = (reply: unknown) => mergeReply(deliveryDefaults(), reply);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mergeReply } from '@/components/i-settings-form/merge';
+import { mergeReply } from '@/static/settings/merge';
 import { commissionDefaults, kindCards, rulePopupTitle, ruleSummary, type CommissionRule } from './settings';
 
 describe('commission summaries and popup titles', () => {
