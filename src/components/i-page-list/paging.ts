@@ -8,7 +8,7 @@ export interface PagingHandle {
   num: number;
   /** page size */
   size: number;
-  /** restart the list from page 1 */
+  /** restart the list from page 1, scrolled to the top */
   resetUpScroll(): void;
   /** scroll the list's scroll area to `y` px; with `ms` > 0 the move is animated */
   scrollTo(y: number, ms?: number): void;
@@ -110,7 +110,10 @@ export const pagingList = defineComponent({
       this.failText = '';
       this.$emit('up', this.handle());
     },
+    // Page 1 comes back at the top: a list left scrolled down would otherwise ask for
+    // page after page until it filled the place it had been read to.
     resetUpScroll() {
+      if (this.$el instanceof Element) this.scrollTo(0);
       this.started = true;
       this.finished = false;
       this.requestPage(1);
