@@ -38,6 +38,12 @@ export function socketControl(site: SiteAddress, body: Record<string, unknown>):
   return postJson(site, '__socket', body);
 }
 
+/** Lets the replies a "hold" switch kept back go: those of `route`, or all of them. */
+export async function releaseHeld(site: SiteAddress, route?: string): Promise<number> {
+  const res = await postJson(site, '__release', route === undefined ? {} : { route });
+  return ((await res.json()) as { count: number }).count;
+}
+
 export async function resetSite(site: SiteAddress): Promise<void> {
   await postJson(site, '__reset', {});
 }

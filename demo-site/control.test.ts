@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { useDemoSite } from './test-site';
-import { entryUrl, loggedRequests, loginAs, postForm, resetSite, setSwitch } from './client';
+import { entryUrl, loggedRequests, loginAs, postForm, releaseHeld, resetSite, setSwitch } from './client';
 import { logRequest, requestLogLimit } from './state';
 
 const site = useDemoSite();
@@ -53,6 +53,44 @@ describe('failure switches', () => {
     await resetSite(site);
     await expect(pending).rejects.toThrow();
     expect(site.state.hanging.size).toBe(0);
+  });
+
+  it('hold does the work at once and keeps the reply back until its route is released', async () => {
+    await setSwitch(site, { route: login, mode: 'hold', method: 'POST' });
+    let settled = false;
+    const pending = postForm(entryUrl(site, login), 'username=admin&password=123456').finally(() => {
+      settled = true;
+    });
+    await vi.waitFor(() => expect(site.state.held).toHaveLength(1));
+    expect(settled).toBe(false);
+    expect(await releaseHeld(site, 'plateform/other/route')).toBe(0);
+    expect(settled).toBe(false);
+    expect(await releaseHeld(site, login)).toBe(1);
+    const reply = (await (await pending).json()) as { message: { errno: number; message: { user?: { token: string } } }; global: object };
+    expect(reply.message.errno).toBe(0);
+    expect(site.state.sessions.has(reply.message.message.user?.token ?? '')).toBe(true);
+    expect(reply.global).toBeDefined();
+    expect(site.state.held).toEqual([]);
+  });
+
+  it('release without a route lets every held reply go, and a reset drops them', async () => {
+    await setSwitch(site, { route: login, mode: 'hold' });
+    const first = fetch(entryUrl(site, login));
+    const second = fetch(entryUrl(site, login));
+    await vi.waitFor(() => expect(site.state.held).toHaveLength(2));
+    expect(await releaseHeld(site)).toBe(2);
+    expect((await Promise.all([first, second])).map((res) => res.status)).toEqual([200, 200]);
+
+    const dropped = fetch(entryUrl(site, login));
+    await vi.waitFor(() => expect(site.state.held).toHaveLength(1));
+    await resetSite(site);
+    await expect(dropped).rejects.toThrow();
+    expect(site.state.held).toEqual([]);
+  });
+
+  it('rejects a release whose route is no text', async () => {
+    const res = await fetch(`${site.url}__release`, { method: 'POST', body: JSON.stringify({ route: 3 }) });
+    expect(res.status).toBe(400);
   });
 
   it('spoils only `times` requests, then the route answers again', async () => {

@@ -5,7 +5,7 @@ import { BodyTooLarge, readBody, sendJson } from './http';
 import { decodeForm, isRecord, rawQueryOf } from './forms';
 import { resetState, type DemoState } from './state';
 import { shapeSettingsRecord } from './routes/settings-records';
-import { addSwitch, switchModes } from './switches';
+import { addSwitch, releaseHeld, switchModes } from './switches';
 import { customerWrites } from './routes/kefu-chat';
 import type { DirectoryMode, FailureSwitch, SwitchMode } from './types';
 
@@ -84,6 +84,12 @@ function socketAction(state: DemoState, input: Record<string, unknown>): Parsed<
   }
 }
 
+function release(state: DemoState, input: Record<string, unknown>): Parsed<unknown> {
+  const { route } = input;
+  if (route !== undefined && (typeof route !== 'string' || route === '')) return { error: 'route must be a non-empty text' };
+  return { value: { ok: true, count: releaseHeld(state, route) } };
+}
+
 function answer(res: ServerResponse, result: Parsed<unknown>): void {
   if ('error' in result) sendJson(res, { ok: false, error: result.error }, 400);
   else sendJson(res, result.value);
@@ -108,9 +114,10 @@ export async function handleControl(req: IncomingMessage, res: ServerResponse, s
     sendJson(res, { ok: true, count });
     return true;
   }
-  if (key !== 'POST /__control' && key !== 'POST /__socket') return false;
+  if (key !== 'POST /__control' && key !== 'POST /__socket' && key !== 'POST /__release') return false;
   const input = await readJson(req);
   if ('error' in input) answer(res, input);
+  else if (key === 'POST /__release') answer(res, release(state, input.value));
   else answer(res, key === 'POST /__control' ? control(state, input.value) : socketAction(state, input.value));
   return true;
 }

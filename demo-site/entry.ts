@@ -6,7 +6,7 @@ import { logRequest, userOfToken, type DemoState } from './state';
 import { BodyTooLarge, readBody, sendJson, sendText } from './http';
 import { decodeForm, rawQueryOf } from './forms';
 import { buildGlobal } from './global-record';
-import { applySwitch, takeSwitch } from './switches';
+import { applySwitch, holdReply, takeSwitch } from './switches';
 import { handleUpload, isUploadQuery } from './upload';
 import type { FormFields, HttpMethod } from './types';
 
@@ -61,6 +61,10 @@ export async function handleEntry(req: IncomingMessage, res: ServerResponse, sta
 
   const wrap = (reply: RouteReply) => ({ message: reply, global: buildGlobal(state, wantsFooter(query, body)) });
   const sw = takeSwitch(state, route, method);
+  if (sw && sw.mode === 'hold') {
+    holdReply(state, route, res, wrap(await answer(state, routes, route, method, query, body)));
+    return;
+  }
   if (sw) {
     applySwitch(sw, res, state, wrap);
     return;

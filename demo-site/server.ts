@@ -103,6 +103,7 @@ export async function startDemoSite({ port = 0, host = '127.0.0.1', orders = 0, 
     close: () =>
       new Promise<void>((resolve, reject) => {
         for (const res of site.hanging) res.destroy();
+        for (const held of site.held) held.res.destroy();
         site.socket.dropAll();
         sockets.close();
         server.close((err) => (err ? reject(err) : resolve()));

@@ -18,11 +18,20 @@ export interface DemoState {
   uploads: Map<string, StoredUpload>;
   /** replies held open by a "hang" switch */
   hanging: Set<ServerResponse>;
+  /** replies a "hold" switch keeps back until a release */
+  held: HeldReply[];
   socket: SocketHub;
   /** the waiting tab holds at least this many orders, also after a reset; 0 keeps the demo set */
   readonly waitingOrders: number;
   /** the merchant list holds at least this many stores, also after a reset; 0 keeps the demo set */
   readonly listedStores: number;
+}
+
+/** A route's reply, ready, that a "hold" switch keeps back. */
+export interface HeldReply {
+  route: string;
+  res: ServerResponse;
+  send(): void;
 }
 
 export function randomId(bytes = 16): string {
@@ -40,6 +49,7 @@ export function createState(siteInfo: DemoSiteInfo, waitingOrders = 0, listedSto
     requests: [],
     uploads: new Map(),
     hanging: new Set(),
+    held: [],
     socket: new SocketHub(),
     waitingOrders,
     listedStores,
@@ -56,6 +66,8 @@ export function resetState(state: DemoState): void {
   state.uploads.clear();
   for (const res of state.hanging) res.destroy();
   state.hanging.clear();
+  for (const held of state.held) held.res.destroy();
+  state.held = [];
   state.socket.resetSwitches();
 }
 

@@ -5,7 +5,7 @@ import { randomId, type DemoState } from './state';
 import { sendBody, sendJson } from './http';
 import type { FailureSwitch, HttpMethod, SwitchMode } from './types';
 
-export const switchModes: readonly SwitchMode[] = ['refuse', 'code', 'hang', 'nonjson', 'empty', 'drop'];
+export const switchModes: readonly SwitchMode[] = ['refuse', 'code', 'hang', 'hold', 'nonjson', 'empty', 'drop'];
 
 const codeTexts: Record<number, string> = {
   41009: '请先登录',
@@ -38,6 +38,26 @@ export function switchReply(sw: FailureSwitch): RouteReply {
   const reply: RouteReply = { errno, message: sw.message ?? codeTexts[errno] ?? '操作失败' };
   if (errno === 41000 || errno === 41008 || sw.sessionid) reply.sessionid = sw.sessionid ?? randomId();
   return reply;
+}
+
+/**
+ * Keeps the route's own reply back until a release names its route (or every route):
+ * the write is done, only its answer is late, as on a slow line.
+ */
+export function holdReply(state: DemoState, route: string, res: ServerResponse, body: unknown): void {
+  const held = { route, res, send: () => sendJson(res, body) };
+  state.held.push(held);
+  res.on('close', () => {
+    state.held = state.held.filter((h) => h !== held);
+  });
+}
+
+/** Sends the replies held for `route`, or every held reply without one; gives how many went. */
+export function releaseHeld(state: DemoState, route?: string): number {
+  const going = state.held.filter((h) => route === undefined || h.route === route);
+  state.held = state.held.filter((h) => !going.includes(h));
+  for (const held of going) held.send();
+  return going.length;
 }
 
 /** Answers the request as the switch says; `wrap` turns a message record into the full reply. */

@@ -50,7 +50,7 @@ export interface DemoSiteInfo {
   name: string;
 }
 
-export type SwitchMode = 'refuse' | 'code' | 'hang' | 'nonjson' | 'empty' | 'drop';
+export type SwitchMode = 'refuse' | 'code' | 'hang' | 'hold' | 'nonjson' | 'empty' | 'drop';
 
 export interface FailureSwitch {
   route: string;

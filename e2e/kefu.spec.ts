@@ -63,6 +63,19 @@ test('a pushed entry joins the open chat and is marked read; back on the message
   expect((await loggedRequests(site, SESSIONS)).filter((entry) => entry.query.type !== 'notread')).toHaveLength(2);
 });
 
+test('after a refused first load, a socket frame reloads "需回复" all the same', async ({ page }) => {
+  await setSwitch(site, { route: SESSIONS, method: 'GET', mode: 'refuse', message: '数据库繁忙', times: 3 });
+  const center = await openCenter(page);
+  const replyList = center.locator('.van-swipe-item').first();
+  await expect(replyList.locator('.list-empty-view__tip')).toHaveText('数据库繁忙');
+  await expect.poll(notreadLoads).toBe(1);
+
+  await customerWrites(1, '我的外卖到哪了？');
+  await expect.poll(notreadLoads).toBe(2);
+  await expect(replyList.locator('.session-row').filter({ hasText: '李女士' })).toBeVisible();
+  await expect(replyList.locator('.list-empty-view__tip')).toHaveCount(0);
+});
+
 test('a refused send keeps its text and goes with "重试"', async ({ page }) => {
   const chat = await openChat(page, '李女士');
   await setSwitch(site, { route: 'plateform/kefu/plateform/addchat', mode: 'refuse', message: '网络繁忙，请稍后再试', times: 1 });

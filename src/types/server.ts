@@ -6,6 +6,14 @@ export interface ReplyMessage<T = unknown> {
   sessionid?: string;
 }
 
+/**
+ * A reply's code says the server accepted only as 0 or "0": an empty, false, null or
+ * missing code is no acceptance, whatever `Number()` makes of it.
+ */
+export function isAccepted(errno: unknown): boolean {
+  return errno === 0 || errno === '0';
+}
+
 export interface FooterItem {
   pagePath?: string;
   iconPath?: string;

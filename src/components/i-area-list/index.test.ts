@@ -23,4 +23,15 @@ describe('i-area-list', () => {
     expect((wrapper.element as HTMLElement).scrollTop).toBe(80);
     expect(host.scrollTop).toBe(0);
   });
+
+  // Page 1 replacing a long list under a scroll kept far down would leave the list at its
+  // end, and it would read page after page back to where it was.
+  it('restarts from page 1 at the top', () => {
+    const wrapper = mount(IAreaList);
+    const handle = wrapper.emitted('init')?.[0][0] as PagingHandle;
+    handle.scrollTo(900);
+    handle.resetUpScroll();
+    expect((wrapper.element as HTMLElement).scrollTop).toBe(0);
+    expect((wrapper.emitted('up') ?? []).map(([h]) => (h as PagingHandle).num)).toEqual([1]);
+  });
 });

@@ -143,6 +143,15 @@ describe('the keyword list of a page', () => {
     expect(sent().at(-1)).toEqual({ page: 1, keyword: '' });
   });
 
+  it('shows a refused first page\'s text only until a later search answers empty', async () => {
+    const wrapper = await open();
+    await answer(0, { errno: 1, message: '查询过于频繁' });
+    expect(wrapper.find('.list-empty-view__tip').text()).toBe('查询过于频繁');
+    await wrapper.findComponent(PullRefresh).vm.$emit('refresh');
+    await answer(1, { errno: 0, message: { records: [] } });
+    expect(wrapper.find('.list-empty-view__tip').text()).toBe('~ 没有符合条件的数据 ~');
+  });
+
   it('shows the empty view once the page has taken out the last row', async () => {
     const wrapper = await open();
     await answer(0, { errno: 0, message: { records: rows('甲') } });

@@ -74,7 +74,7 @@ describe('a menu grid page', () => {
     answerBadges({ MerchantStoreSettle: { badge: 3 }, MerchantFinanceGetcash: { badge: 2 } });
     callHook(wrapper.vm, 'onShow');
     await flushPromises();
-    expect(vi.mocked(request).mock.calls.map(([o]) => o)).toEqual([{ url: 'plateform/common/meta/badge', data: { menu: 'Merchant' }, method: 'post' }]);
+    expect(vi.mocked(request).mock.calls.map(([o]) => o)).toEqual([{ url: 'plateform/common/meta/badge', data: { menu: 'Merchant' }, method: 'post', handled: expect.any(Function) }]);
     expect(badges(wrapper).filter(([, b]) => b !== '')).toEqual([
       ['提现申请', '2'],
       ['商户入驻', '3'],

@@ -89,7 +89,10 @@ export const pagingList = defineComponent({
       this.failText = '';
       this.$emit('up', this.handle());
     },
+    // Page 1 comes back at the top: a list left scrolled down would otherwise ask for
+    // page after page until it filled the place it had been read to.
     resetUpScroll() {
+      if (this.$el instanceof Element) this.scrollTo(0);
       this.started = true;
       this.finished = false;
       this.requestPage(1);

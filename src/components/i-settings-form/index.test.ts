@@ -159,7 +159,7 @@ describe('SettingsFormMixin save', () => {
     vi.mocked(request).mockImplementationOnce(() => answer.promise);
     await saveButton(wrapper).trigger('click');
     await saveButton(wrapper).trigger('click');
-    expect(posts()).toEqual([[{ url: 'plateform/store/shop/account', data: { id: '7', store: '{"type":"2","fee":4}' }, method: 'post' }]]);
+    expect(posts()).toEqual([[{ url: 'plateform/store/shop/account', data: { id: '7', store: '{"type":"2","fee":4}' }, method: 'post', handled: expect.any(Function) }]]);
     expect(saveButton(wrapper).attributes('disabled')).toBeDefined();
     answer.resolve(reply('保存成功') as ServerReply);
     await flushPromises();

@@ -6,7 +6,7 @@ import { List } from 'vant';
 import ITabListItem from './index.vue';
 import common from '@/static/mixins/common';
 import { request, type RequestOptions } from '@/static/plat/request';
-import type { ListFilter } from '@/static/mixins/TabListMixin';
+import TabListMixin, { type ListFilter } from '@/static/mixins/TabListMixin';
 import type { HandleEvent } from '@/static/mixins/common';
 import { framesDrawn } from '@/testing/frames';
 
@@ -141,7 +141,7 @@ describe('i-tab-list-item', () => {
   it.each([
     ['a refusal', () => Promise.resolve({ message: { errno: 1, message: '服务器繁忙' } }), { errno: 1, message: '服务器繁忙' }],
     ['a request without a reply', () => Promise.reject({ errno: -1, message: '网络错误' }), { errno: -1, message: '网络错误' }],
-  ])('after %s shows the failure text, and keeps it for later empty answers', async (_case, failing, failure) => {
+  ])('after %s shows the failure text until a later answer brings its own empty tip back', async (_case, failing, failure) => {
     site.answer = failing as () => Promise<Reply>;
     const wrapper = await mountList();
     expect(wrapper.text()).toBe(failure.message);
@@ -149,7 +149,7 @@ describe('i-tab-list-item', () => {
     site.answer = null;
     site.table['1'] = [];
     await pullDown(wrapper);
-    expect(wrapper.text()).toBe(failure.message);
+    expect(wrapper.text()).toBe('~ 暂无记录 ~');
     expect(refreshes(wrapper)[1]).toMatchObject({ records: [] });
   });
 
@@ -328,5 +328,41 @@ describe('i-tab-list-item with rows held by its host', () => {
     host.vm.orders.data.splice(0, 1);
     await flushPromises();
     expect(host.findAll('.row')[0].text()).toBe('row 2');
+  });
+});
+
+// The page restarts a tab's list (on a show, a socket frame, a timer, after an action)
+// through the handle the list gave it as it got ready: whatever the first load did, the
+// restart reads page 1 again, with the list back at its top.
+describe('a tab list page restarting its list', () => {
+  const TabPage = defineComponent({
+    mixins: [TabListMixin],
+    render() {
+      return h(ITabListItem, {
+        i: 0,
+        index: this.tabIndex,
+        filter: { status: '1', keyword: '' },
+        url: 'plateform/test/list',
+        onRefresh: this.onRefresh,
+      });
+    },
+  });
+
+  it.each([
+    ['refused', () => ({ message: { errno: 1, message: '数据库繁忙' } })],
+    ['lost', () => Promise.reject({ errno: -1, message: '网络错误' })],
+    ['answered', pageOf],
+  ])('reads page 1 again at the top after a first load that was %s', async (_case, first) => {
+    site.answer = first as typeof site.answer;
+    const wrapper = mount(TabPage, { global: { mixins: [common] } });
+    await framesDrawn();
+    const area = wrapper.find('.i-area-list').element as HTMLElement;
+    area.scrollTop = 600;
+    site.answer = null;
+    wrapper.vm.reloadTab(0);
+    await framesDrawn();
+    expect(sent().map((data) => data.page)).toEqual([1, 1]);
+    expect(area.scrollTop).toBe(0);
+    expect(wrapper.findComponent(ITabListItem).vm.records).toEqual(rows(3));
   });
 });

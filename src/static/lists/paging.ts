@@ -7,7 +7,7 @@ export interface PagingHandle {
   num: number;
   /** page size */
   size: number;
-  /** restart the list from page 1 */
+  /** restart the list from page 1, scrolled to the top */
   resetUpScroll(): void;
   /** scroll the list's scroll area to `y` px; with `ms` > 0 the move is animated */
   scrollTo(y: number, ms?: number): void;

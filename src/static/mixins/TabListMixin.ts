@@ -1,9 +1,10 @@
 // The page side of a tabbed list page: status tabs over a swiper with one list per
 // tab. The lists load by themselves; the page keeps the current tab, the search text
-// in force and what each list's last answer reported.
+// in force, each list's paging handle and what each list's last answer reported.
 import { defineComponent, markRaw } from 'vue';
 import type { PagingHandle } from '@/static/lists/paging';
 import type { FailReason } from '@/static/mixins/common';
+import tabPaging from './tab-paging';
 
 /** One status tab: the value its list sends, its label and its badge number. */
 export interface ListTab {
@@ -58,6 +59,7 @@ function isRefusal(params: ListRefresh): params is ListFailure {
 }
 
 export default defineComponent({
+  mixins: [tabPaging],
   data() {
     return {
       tabIndex: 0,
@@ -67,7 +69,6 @@ export default defineComponent({
       filter: { keyword: '' } as ListFilter,
       /** the search box's text, not yet searched */
       filterTemp: { keyword: '' },
-      tabPaging: [] as PagingHandle[],
       showPreLoading: true,
     };
   },
@@ -91,10 +92,6 @@ export default defineComponent({
       }
       // The handle is the list's own; keeping it reactive would only wrap it.
       if (params.paging) this.tabPaging[params.paging.i] = markRaw(params.paging.obj);
-    },
-
-    getTabList(i: number): PagingHandle | undefined {
-      return this.tabPaging[i];
     },
   },
 });

@@ -2,6 +2,7 @@
 // `fail` step: the operator is told, and the page comes out from behind its cover
 // with its header, so its back button leads away.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { defineComponent } from 'vue';
 import { flushPromises } from '@vue/test-utils';
 import { resetRuntime, runtime } from '@/runtime';
 import { callHook } from '@/runtime/lifecycle/hooks';
@@ -52,5 +53,26 @@ describe.each(lostReads)('a first load that ends in $name', ({ fetch, wait }) =>
     await flushPromises();
     expect(runtime.getCurrentPages().map((page) => page.route)).toEqual(['pages/order/takeout']);
     wrapper.unmount();
+  });
+});
+
+describe.each(lostReads)('a first load with a fail step of its own that ends in $name', ({ fetch, wait }) => {
+  it('runs the step and drops the cover all the same', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.stubGlobal('fetch', vi.fn(fetch));
+    const fail = vi.fn();
+    const page = defineComponent({
+      data: () => ({ showPreLoading: true }),
+      mounted() {
+        this.getData({ url: 'plateform/agent/getcash/account', fail });
+      },
+      render: () => null,
+    });
+    const wrapper = mountWithApp(page);
+    await vi.advanceTimersByTimeAsync(wait);
+    await flushPromises();
+
+    expect(fail).toHaveBeenCalledWith({ errno: -1, message: '网络错误' });
+    expect(wrapper.vm.$data).toMatchObject({ showPreLoading: false });
   });
 });

@@ -81,7 +81,7 @@ describe.each(['android', 'ios'] as const)('a question on %s', (platform) => {
     const page = mountWithApp(Page).vm;
     page.setData({ url: 'plateform/order/takeout/status', data: { id: 1, type: 'end' }, confirm: '确定完成订单吗' });
     await flushPromises();
-    expect(vi.mocked(request).mock.calls).toEqual(posts ? [[{ url: 'plateform/order/takeout/status', data: { id: 1, type: 'end' }, method: 'post' }]] : []);
+    expect(vi.mocked(request).mock.calls).toEqual(posts ? [[{ url: 'plateform/order/takeout/status', data: { id: 1, type: 'end' }, method: 'post', handled: expect.any(Function) }]] : []);
     expect(page.islegal).toBe(!posts);
     expect(toasts()).toEqual(toasted);
   });

@@ -9,6 +9,8 @@ import { islogin } from '@/static/plat/roles';
 import { init } from '@/static/websocket';
 import { awaitAnswer } from '@/static/switch-answer';
 import type { SocketTask } from '@/runtime/types';
+import { sentTo } from '@/testing/fake-replies';
+import { ACCEPTANCE_CODES } from '@/testing/reply-codes';
 
 const app = vi.hoisted(() => ({ globalData: { SocketTask: null as unknown } }));
 
@@ -204,34 +206,37 @@ describe('getData', () => {
     });
   });
 
-  describe('a rejected request', () => {
+  // The cover hides the header and its back button too: it goes whatever became of the
+  // read, and a page's own fail step still runs.
+  describe('the loading cover', () => {
+    const refusal = { errno: 1, message: '数据库繁忙' };
     const expired = { errno: 41009, message: '登录已过期' };
     const transport = { errno: -1, message: '网络错误' };
 
-    it.each([expired, transport])('goes to fail with %j and leaves islegal and the cover', async (reason) => {
-      const wrapper = mountPage({ islegal: false, showPreLoading: true });
-      const fail = vi.fn();
-      rejectWith(reason);
-      wrapper.vm.getData({ url: 'r', fail });
-      await flushPromises();
-      expect(fail).toHaveBeenCalledWith(reason);
-      expect(toast).not.toHaveBeenCalled();
-      expect(pageFields(wrapper)).toMatchObject({ islegal: false, showPreLoading: true });
+    it.each([
+      { outcome: 'a refusal', settle: () => answer(1, '数据库繁忙'), reason: refusal, islegal: true },
+      { outcome: 'a lost read', settle: () => rejectWith(transport), reason: transport, islegal: false },
+      { outcome: 'an expired login', settle: () => rejectWith(expired), reason: expired, islegal: false },
+    ])('drops after $outcome, with the page fail step or a toast', async ({ settle, reason, islegal }) => {
+      for (const withFail of [true, false]) {
+        vi.mocked(toast).mockReset();
+        const wrapper = mountPage({ islegal: false, showPreLoading: true });
+        const fail = vi.fn();
+        settle();
+        wrapper.vm.getData({ url: 'r', ...(withFail ? { fail } : {}) });
+        await flushPromises();
+        expect(pageFields(wrapper)).toMatchObject({ islegal, showPreLoading: false });
+        if (withFail) expect([fail.mock.calls, vi.mocked(toast).mock.calls]).toEqual([[[reason]], []]);
+        else expect(vi.mocked(toast).mock.calls).toEqual([[reason.message]]);
+      }
     });
 
-    // A read that got no usable answer must not leave the page behind its cover; an
-    // ended login opens its own page.
-    it.each([
-      { reason: transport, ipreload: undefined, cover: false },
-      { reason: transport, ipreload: 1, cover: true },
-      { reason: expired, ipreload: undefined, cover: true },
-    ])('without fail, errno $reason.errno with ipreload $ipreload is toasted, islegal kept, the cover still up: $cover', async ({ reason, ipreload, cover }) => {
-      const wrapper = mountPage({ islegal: false, showPreLoading: true });
-      rejectWith(reason);
-      wrapper.vm.getData({ url: 'r', data: ipreload === undefined ? undefined : { ipreload } });
+    it('stays when the page asked with ipreload 1', async () => {
+      const wrapper = mountPage({ showPreLoading: true });
+      rejectWith(transport);
+      wrapper.vm.getData({ url: 'r', data: { ipreload: 1 }, fail: vi.fn() });
       await flushPromises();
-      expect(vi.mocked(toast).mock.calls).toEqual([[reason.message]]);
-      expect(pageFields(wrapper)).toMatchObject({ islegal: false, showPreLoading: cover });
+      expect(pageFields(wrapper).showPreLoading).toBe(true);
     });
   });
 
@@ -264,8 +269,8 @@ describe('setData', () => {
     vm.setData({ url: 'plateform/a/save', data: { id: 3, params: { bank: { id: 1 } } } });
     vm.setData({ url: 'plateform/b/save' });
     expect(vi.mocked(request).mock.calls).toEqual([
-      [{ url: 'plateform/a/save', data: { id: 3, params: { bank: { id: 1 } } }, method: 'post' }],
-      [{ url: 'plateform/b/save', data: {}, method: 'post' }],
+      [{ url: 'plateform/a/save', data: { id: 3, params: { bank: { id: 1 } } }, method: 'post', handled: expect.any(Function) }],
+      [{ url: 'plateform/b/save', data: {}, method: 'post', handled: expect.any(Function) }],
     ]);
   });
 
@@ -346,6 +351,72 @@ describe('setData', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  it.each(ACCEPTANCE_CODES)('takes errno %j for a success: %s', async (errno, accepted) => {
+    const success = vi.fn();
+    const fail = vi.fn();
+    answer(errno as number, '撤销失败：该申请已打款');
+    mountPage().vm.setData({ url: 'w', success, fail });
+    await flushPromises();
+    expect([success.mock.calls.length, fail.mock.calls.length]).toEqual(accepted ? [1, 0] : [0, 1]);
+  });
+
+  // A second tap on the same action while its question or its write is open starts
+  // nothing; once the reply is in, or the question declined, the next tap writes again.
+  describe('one write per tap', () => {
+    const write = { url: 'plateform/recycle/delete', data: { id: 9 }, confirm: '确定删除吗？' };
+    const confirmLast = () => vi.mocked(confirm).mock.calls.at(-1)?.[0].success?.();
+    const declineLast = () => vi.mocked(confirm).mock.calls.at(-1)?.[0].cancel?.();
+
+    it.each([
+      { when: 'during the question', between: async () => undefined, asked: 1, sent: 0 },
+      { when: 'during the write', between: async () => confirmLast(), asked: 1, sent: 1 },
+      {
+        when: 'after the reply',
+        between: async () => {
+          answer(0, '删除成功');
+          confirmLast();
+          await flushPromises();
+        },
+        asked: 2,
+        sent: 1,
+      },
+      { when: 'after a declined question', between: async () => declineLast(), asked: 2, sent: 0 },
+      {
+        when: 'after a lost write',
+        between: async () => {
+          rejectWith({ errno: -1, message: '网络错误' });
+          confirmLast();
+          await flushPromises();
+        },
+        asked: 2,
+        sent: 1,
+      },
+    ])('a second tap $when asks $asked questions in all', async ({ between, asked, sent }) => {
+      const vm = mountPage().vm;
+      vm.setData(write);
+      await between();
+      vm.setData(write);
+      expect([vi.mocked(confirm).mock.calls.length, vi.mocked(request).mock.calls.length]).toEqual([asked, sent]);
+    });
+
+    it('lets another row, and the same write from another component, through', () => {
+      const vm = mountPage().vm;
+      vm.setData({ url: 'plateform/recycle/delete', data: { id: 9 } });
+      vm.setData({ url: 'plateform/recycle/delete', data: { id: 9 } });
+      vm.setData({ url: 'plateform/recycle/delete', data: { id: 10 } });
+      mountPage().vm.setData({ url: 'plateform/recycle/delete', data: { id: 9 } });
+      expect(sentTo('plateform/recycle/delete')).toEqual([{ id: 9 }, { id: 10 }, { id: 9 }]);
+    });
+
+    it('is free again once the road turned a missing permission away itself', () => {
+      const vm = mountPage().vm;
+      vm.setData({ url: 'w', data: { id: 1 } });
+      vi.mocked(request).mock.calls[0][0].handled?.({ errno: 41100, message: '暂无操作权限' });
+      vm.setData({ url: 'w', data: { id: 1 } });
+      expect(request).toHaveBeenCalledTimes(2);
+    });
+  });
+
   describe('with a question', () => {
     function ask(fields: Fields, cancel?: () => void) {
       const wrapper = mountPage(fields);
@@ -359,7 +430,7 @@ describe('setData', () => {
       expect(options).toMatchObject({ title: '温馨提示', message: '确定删除吗？' });
       expect(request).not.toHaveBeenCalled();
       options.success?.();
-      expect(request).toHaveBeenCalledWith({ url: 'w', data: { id: 1 }, method: 'post' });
+      expect(request).toHaveBeenCalledWith({ url: 'w', data: { id: 1 }, method: 'post', handled: expect.any(Function) });
     });
 
     it('declined without cancel sends nothing and frees the submit', () => {
@@ -519,7 +590,7 @@ describe('onChangeRouterBadge', () => {
     answer(0, { meta: { order: { badge: 5 }, other: { badge: 9 } } });
     wrapper.vm.onChangeRouterBadge();
     await flushPromises();
-    expect(request).toHaveBeenCalledWith({ url: 'plateform/common/meta/badge', data: { menu: 'more' }, method: 'post' });
+    expect(request).toHaveBeenCalledWith({ url: 'plateform/common/meta/badge', data: { menu: 'more' }, method: 'post', handled: expect.any(Function) });
     expect(pageFields(wrapper).routers).toEqual([
       { routerName: 'order', badge: 5 },
       { routerName: 'store', badge: 2 },

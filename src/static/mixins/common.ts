@@ -5,14 +5,17 @@ import { defineComponent, type ComponentOptions, type ComponentPublicInstance } 
 import { getApp } from '@/runtime';
 import { isEmpty, isRecord } from '@/static/plat/empty';
 import { confirm, toast } from '@/static/plat/messages';
-import { jsUrl, router, type NavRecord } from '@/static/plat/navigation';
+import { answerFor, askingPage, followUp } from '@/static/plat/follow-up';
+import { jsUrl, type NavRecord } from '@/static/plat/navigation';
 import { request } from '@/static/plat/request';
 import { readFields } from '@/static/plat/wire';
 import { islogin } from '@/static/plat/roles';
 import { mainColor } from '@/static/plat/utils';
 import { init as initSocket } from '@/static/websocket';
 import { answerChange } from '@/static/switch-answer';
-import { isTransportFailure } from '@/types/server';
+import type { PageInstance } from '@/runtime/types';
+import { isAccepted } from '@/types/server';
+import { openWrite } from './open-writes';
 import { mergeReply } from '@/static/settings/merge';
 
 /**
@@ -84,11 +87,6 @@ const QUESTION_TITLE = '温馨提示';
 const SAVED_TEXT = '保存成功';
 const SAVED_TOAST_MS = 1000;
 
-/** Codes come as numbers or texts; 0 and "0" both mean success. */
-function isSuccess(errno: unknown): boolean {
-  return errno === 0 || errno === '0';
-}
-
 /** The text to show for a refusal, a rejection or an error. */
 function textOf(reason: unknown): string {
   const text = isRecord(reason) || reason instanceof Error ? (reason as { message?: unknown }).message : reason;
@@ -135,10 +133,11 @@ const common = defineComponent({
   methods: {
     getData<T = unknown>(options: GetDataOptions<T>): true {
       const data = readFields(options.data);
+      const asker = askingPage();
       const onReply = (reply: { message: { errno: unknown; message: unknown } }): void => {
         freeSubmit(this);
         const record = reply.message;
-        if (!isSuccess(record.errno)) {
+        if (!isAccepted(record.errno)) {
           dropCover(this, data.ipreload);
           if (options.autoAfail || !options.fail) toast(textOf(record.message));
           else options.fail(asFailReason(record));
@@ -154,26 +153,26 @@ const common = defineComponent({
         options.success?.(payload as T);
         dropCover(this, data.ipreload);
       };
+      // The cover hides the header and its back button too: whatever became of the read
+      // (no usable answer, an expired login, a step of the page that failed), the operator
+      // must not be left on a blank page.
+      const onFailure = (reason: unknown): void => {
+        dropCover(this, data.ipreload);
+        if (options.fail) options.fail(asFailReason(reason));
+        else toast(textOf(reason));
+      };
       request({ url: options.url, data, method: 'get' })
-        .then(onReply)
-        .catch((reason: unknown) => {
-          if (options.fail) {
-            options.fail(asFailReason(reason));
-            return;
-          }
-          toast(textOf(reason));
-          // The cover hides the header and its back button too: a read that got no
-          // usable answer must not leave the operator on a blank page.
-          if (isTransportFailure(reason)) dropCover(this, data.ipreload);
-        });
+        .then((reply) => answerFor(asker, () => onReply(reply)))
+        .catch((reason: unknown) => answerFor(asker, () => onFailure(reason)));
       return true;
     },
 
     setData<T = unknown>(options: SetDataOptions<T>): void {
       const data = options.data ?? {};
-      const onReply = (reply: { message: { errno: unknown; message: unknown } }): void => {
-        const record = reply.message;
-        if (!isSuccess(record.errno)) {
+      const done = openWrite(this, options.url, data);
+      if (!done) return;
+      const onReply = (asker: PageInstance | undefined, record: { errno: unknown; message: unknown }): void => {
+        if (!isAccepted(record.errno)) {
           if (options.fail) {
             options.fail(asFailReason(record));
           } else {
@@ -192,9 +191,7 @@ const common = defineComponent({
         if (!isEmpty(options.message)) text = options.message as string;
         toast(text, undefined, SAVED_TOAST_MS);
         const redirect = options.redirect;
-        if (isRecord(redirect) && !isEmpty(redirect.path)) {
-          setTimeout(() => void router(redirect), SAVED_TOAST_MS);
-        }
+        if (isRecord(redirect) && !isEmpty(redirect.path)) followUp(asker, redirect, SAVED_TOAST_MS);
       };
       const onReject = (reason: unknown): void => {
         if (options.fail) {
@@ -205,8 +202,22 @@ const common = defineComponent({
         }
       };
       const send = (): void => {
-        const handled = options.handled;
-        request({ url: options.url, data, method: 'post', ...(handled ? { handled } : {}) }).then(onReply, onReject);
+        // The follow-ups of the answer belong to the page this write went out from.
+        const asker = askingPage();
+        const handled = (): void => {
+          done();
+          options.handled?.();
+        };
+        request({ url: options.url, data, method: 'post', handled }).then(
+          (reply) => {
+            done();
+            answerFor(asker, () => onReply(asker, reply.message));
+          },
+          (reason: unknown) => {
+            done();
+            answerFor(asker, () => onReject(reason));
+          },
+        );
       };
       if (isEmpty(options.confirm)) {
         send();
@@ -214,6 +225,7 @@ const common = defineComponent({
       }
       // Leaving the question without an answer declines it, so the page's submit comes back.
       const decline = (): void => {
+        done();
         if (options.cancel) options.cancel();
         else freeSubmit(this);
       };

@@ -98,7 +98,7 @@ describe('maiyatian', () => {
     const ask = vi.spyOn(runtime, 'showModal');
     await offerAndPush(host, [0, 1]);
     expect(vi.mocked(request).mock.calls).toEqual([
-      [{ url: 'plateform/order/takeout/push_third', data: { id: 1026, type: 'maiyatian', plates: 'sf,dada', push: 1 }, method: 'post' }],
+      [{ url: 'plateform/order/takeout/push_third', data: { id: 1026, type: 'maiyatian', plates: 'sf,dada', push: 1 }, method: 'post', handled: expect.any(Function) }],
     ]);
     expect(ask).not.toHaveBeenCalled();
   });

@@ -3,6 +3,7 @@ import type { PageInstance } from '@/runtime/types';
 import type { ServerReply } from '@/types/server';
 import type { ConfirmOptions } from './messages';
 import type { RequestOptions } from './request';
+import { ACCEPTANCE_CODES } from '@/testing/reply-codes';
 
 const { runtime, confirm, toast, getCurPage, request } = vi.hoisted(() => ({
   runtime: { showToast: vi.fn() },
@@ -92,28 +93,66 @@ describe('jspost', () => {
     expect(pending[1].options.data).toEqual({});
   });
 
-  it('asks first and sends nothing when the question is declined', () => {
+  it.each([
+    ['declined', (ask: ConfirmOptions) => ask.cancel?.(), 1],
+    ['dismissed', (ask: ConfirmOptions) => ask.dismiss?.(), 0],
+  ])('asks first and sends nothing when the question is %s', (_label, end, cancels) => {
     const cancel = vi.fn();
-    jspost({ url: 'a/b/c', confirm: '确定接单吗？', cancel, success: vi.fn() });
+    const ask = { url: 'a/b/c', confirm: '确定接单吗？', cancel, success: vi.fn() };
+    jspost(ask);
 
-    expect(lastConfirm()).toMatchObject({ title: '温馨提示', message: '确定接单吗？', cancel });
-    lastConfirm().cancel?.();
+    expect(lastConfirm()).toMatchObject({ title: '温馨提示', message: '确定接单吗？' });
+    end(lastConfirm());
 
-    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(cancel).toHaveBeenCalledTimes(cancels);
     expect(request).not.toHaveBeenCalled();
     expect(page.jspost).toBeUndefined();
-  });
-
-  it('asks at every tap and drops a write confirmed while the first still runs', () => {
-    const ask = { url: 'a/b/c', confirm: '确定接单吗？', success: vi.fn() };
-    jspost(ask);
-    lastConfirm().success?.();
-    expect(request).toHaveBeenCalledTimes(1);
-
+    // The question is over: the next tap asks again.
     jspost(ask);
     expect(confirm).toHaveBeenCalledTimes(2);
+  });
+
+  // Two taps in one frame must not ask twice and pay twice; once the reply is in, a tap
+  // asks again.
+  it.each([
+    ['during the question', (): Promise<void> => Promise.resolve(), 1, 0],
+    ['during the write', async () => lastConfirm().success?.(), 1, 1],
+    [
+      'after the reply',
+      async () => {
+        lastConfirm().success?.();
+        pending[0].resolve({ message: { errno: 0, message: 'ok' } });
+        await flush();
+      },
+      2,
+      1,
+    ],
+  ])('a second tap %s asks %i questions in all', async (_label, before, asked, sent) => {
+    const ask = { url: 'plateform/merchant/getcash/status', data: { id: 3 }, confirm: '确定微信打款吗？', success: vi.fn() };
+    jspost(ask);
+    await before();
+    jspost(ask);
+
+    expect(confirm).toHaveBeenCalledTimes(asked);
+    expect(request).toHaveBeenCalledTimes(sent);
+  });
+
+  it('still drops a decision confirmed while another write of the page is out', () => {
+    jspost({ url: 'a/b/c', confirm: '确定接单吗？', success: vi.fn() });
+    page.jspost = '1';
     lastConfirm().success?.();
-    expect(request).toHaveBeenCalledTimes(1);
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it.each(ACCEPTANCE_CODES)('takes errno %j for a success: %s', async (errno, accepted) => {
+    const success = vi.fn();
+    const fail = vi.fn();
+    jspost({ url: 'a/b/c', success, fail });
+    const record = { errno, message: '撤销失败：该申请已打款' };
+    pending[0].resolve({ message: record } as unknown as ServerReply);
+    await flush();
+
+    expect([success.mock.calls.length, fail.mock.calls.length]).toEqual(accepted ? [1, 0] : [0, 1]);
   });
 
   const refusal = { errno: 1, message: { message: '订单已取消', store_title: '小店', serial_sn: 'S1' } };

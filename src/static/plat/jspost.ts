@@ -1,7 +1,8 @@
 // Writes a page may run only one at a time, and log lines posted to the server.
 import { runtime } from '@/runtime';
 import type { PageInstance } from '@/runtime/types';
-import { isTransportFailure, type ReplyMessage } from '@/types/server';
+import { isAccepted, isTransportFailure, type ReplyMessage } from '@/types/server';
+import { answerFor } from './follow-up';
 import { confirm, toast } from './messages';
 import { getCurPage } from './navigation';
 import { request } from './request';
@@ -29,6 +30,9 @@ export interface JspostOptions<T = unknown> {
 /** The page on top carries the busy mark: "1" while its write runs, "0" after. */
 type MarkedPage = PageInstance & { jspost?: '0' | '1' };
 
+/** Pages whose write is still asking its question: a second tap meanwhile asks nothing. */
+const asking = new WeakSet<PageInstance>();
+
 function refuse(record: ReplyMessage, fail: JspostOptions['fail']): void {
   if (fail) fail(record);
   else toast(String(record.message));
@@ -41,17 +45,13 @@ function send<T>(url: string, options: JspostOptions<T>): void {
   runtime.showToast({ title: '加载中', icon: 'loading', mask: true });
   const handledByRoad = (record: ReplyMessage) => {
     if (page) page.jspost = '0';
-    options.handled?.(record);
+    answerFor(page, () => options.handled?.(record));
   };
   request<T>({ url, data: options.data ?? {}, method: 'post', handled: handledByRoad }).then(
     (reply) => {
       if (page) page.jspost = '0';
       const record = reply.message;
-      if (Number(record.errno) !== 0) {
-        refuse(record, options.fail);
-        return;
-      }
-      options.success(record.message);
+      answerFor(page, () => (isAccepted(record.errno) ? options.success(record.message) : refuse(record, options.fail)));
     },
     (failure: unknown) => {
       // An expired login has been dealt with by the request road (it changed page);
@@ -59,7 +59,7 @@ function send<T>(url: string, options: JspostOptions<T>): void {
       // page is freed, so the operator can write again.
       if (isTransportFailure(failure)) {
         if (page) page.jspost = '0';
-        refuse(failure, options.fail);
+        answerFor(page, () => refuse(failure, options.fail));
       }
       // The road rejects with nothing but a transport failure or the reply's own record.
       else handledByRoad(failure as ReplyMessage);
@@ -70,11 +70,31 @@ function send<T>(url: string, options: JspostOptions<T>): void {
 export function jspost<T = unknown>(options?: JspostOptions<T>): false | undefined {
   if (!options || !options.url) return false;
   const url = options.url;
-  if (options.confirm) {
-    confirm({ title: '温馨提示', message: options.confirm, success: () => send(url, options), cancel: options.cancel });
+  // A tap while the page's write is out, or while its question is open, starts nothing:
+  // two taps in one frame must not ask twice and write twice.
+  const page: MarkedPage | undefined = getCurPage();
+  if (page && (page.jspost === '1' || asking.has(page))) return undefined;
+  if (!options.confirm) {
+    send(url, options);
     return undefined;
   }
-  send(url, options);
+  const answered = (): void => {
+    if (page) asking.delete(page);
+  };
+  if (page) asking.add(page);
+  confirm({
+    title: '温馨提示',
+    message: options.confirm,
+    success: () => {
+      answered();
+      send(url, options);
+    },
+    cancel: () => {
+      answered();
+      options.cancel?.();
+    },
+    dismiss: answered,
+  });
   return undefined;
 }
 

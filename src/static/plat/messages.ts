@@ -4,7 +4,8 @@ import { runtime } from '@/runtime';
 import type { ModalOptions } from '@/runtime/types';
 import { isApp } from './build';
 import { isEmpty } from './empty';
-import { router, type NavRecord } from './navigation';
+import { askingPage, followUp } from './follow-up';
+import type { NavRecord } from './navigation';
 import { isIos, mainColor } from './utils';
 
 export interface ConfirmOptions {
@@ -34,13 +35,14 @@ function isNavRecord(v: unknown): v is NavRecord {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-/** A plain text toast; a navigation record with a path is opened once the toast has gone. */
+/**
+ * A plain text toast; a navigation record with a path is opened once the toast has gone,
+ * only when the page that asked for it is still on top then.
+ */
 export function toast(message: string, urlParams?: unknown, duration = 1500): void {
   runtime.showToast({ title: message, icon: 'none', duration });
   if (isNavRecord(urlParams) && typeof urlParams.path === 'string' && !isEmpty(urlParams.path)) {
-    setTimeout(() => {
-      void router(urlParams);
-    }, duration);
+    followUp(askingPage(), urlParams, duration);
   }
 }
 

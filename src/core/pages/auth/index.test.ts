@@ -94,6 +94,7 @@ describe('site login submit', () => {
       url: 'plateform/auth/login',
       data: { username: 'admin', password: '123456', registration_id: 'cid-7', os: 'android' },
       method: 'post',
+      handled: expect.any(Function),
     });
     expect(plat.getStorage('siteInfo')).toEqual(site);
     expect(plat.getStorage('iptoken')).toBe('TK');

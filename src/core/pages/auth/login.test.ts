@@ -86,7 +86,7 @@ describe('account login submit', () => {
     await flushPromises();
     vi.mocked(request).mockResolvedValue(reply(0, { user: { token: 'TK2', role: 'chainer', number: 2 } }));
     await fillAndSubmit(wrapper, 'chain', '123456');
-    expect(request).toHaveBeenLastCalledWith({ url: 'plateform/auth/login', data: { username: 'chain', password: '123456' }, method: 'post' });
+    expect(request).toHaveBeenLastCalledWith({ url: 'plateform/auth/login', data: { username: 'chain', password: '123456' }, method: 'post', handled: expect.any(Function) });
     expect(plat.getStorage('iptoken')).toBe('TK2');
     expect(plat.getStorage('ipuser')).toEqual({ token: 'TK2', role: 'chainer', number: 2 });
     expect(router).toHaveBeenCalledWith('/core/pages/member/selectChain', {}, 'reLaunch');

@@ -68,6 +68,7 @@ describe('password change', () => {
       url: 'plateform/member/mine/password',
       data: { password: 'bad', newpassword: 'new456', repassword: 'new456' },
       method: 'post',
+      handled: expect.any(Function),
     });
     expect(toast).toHaveBeenCalledExactlyOnceWith('当前密码错误');
     expect(submitDisabled(wrapper)).toBe(false);

@@ -132,7 +132,7 @@ describe('the order detail page acts on its order', () => {
     await accept?.trigger('click');
     await flushPromises();
     expect(confirm).toHaveBeenCalledWith(expect.objectContaining({ title: '温馨提示', message: '确定接单吗' }));
-    expect(request).toHaveBeenCalledWith({ url: 'plateform/order/takeout/status', data: { id: 1013, type: 'handle' }, method: 'post' });
+    expect(request).toHaveBeenCalledWith({ url: 'plateform/order/takeout/status', data: { id: 1013, type: 'handle' }, method: 'post', handled: expect.any(Function) });
     expect(toast).toHaveBeenCalledWith('接单成功');
     expect(reads()).toHaveLength(2);
   });
@@ -162,6 +162,7 @@ describe('the order detail page acts on its order', () => {
       url: 'plateform/order/takeout/push_third',
       data: { id: 1013, type: 'maiyatian', plates: 'sf,dada', push: 1 },
       method: 'post',
+      handled: expect.any(Function),
     });
     expect(toast).toHaveBeenCalledWith('已推送到麦芽田');
     expect(wrapper.vm.mytPopup).toBe(false);

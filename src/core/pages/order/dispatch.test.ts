@@ -151,7 +151,7 @@ describe('assigning the order', () => {
     await tapBubble(wrapper, '22');
     expect(questions()).toEqual(['确定将订单指派给吴师傅配送吗?']);
     expect(vi.mocked(confirm).mock.calls[0][0].title).toBe('温馨提示');
-    expect(vi.mocked(request).mock.calls.at(-1)?.[0]).toEqual({ url: ROUTE, data: { dispatch: 1, id: '1021', deliveryer_id: 22 }, method: 'post' });
+    expect(vi.mocked(request).mock.calls.at(-1)?.[0]).toEqual({ url: ROUTE, data: { dispatch: 1, id: '1021', deliveryer_id: 22 }, method: 'post', handled: expect.any(Function) });
     expect(toast).toHaveBeenCalledWith('订单已指派给吴师傅', { path: 'back' });
   });
 

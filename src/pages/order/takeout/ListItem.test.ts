@@ -220,7 +220,7 @@ describe('card actions', () => {
     const accept = wrapper.findAll('.i-waimai-order-item')[1].findAll('button').find((b) => b.text() === '接单');
     await accept?.trigger('click');
     await flushPromises();
-    expect(vi.mocked(request).mock.calls.at(-1)?.[0]).toEqual({ url: 'plateform/order/takeout/status', data: { id: 8, type: 'handle' }, method: 'post' });
+    expect(vi.mocked(request).mock.calls.at(-1)?.[0]).toEqual({ url: 'plateform/order/takeout/status', data: { id: 8, type: 'handle' }, method: 'post', handled: expect.any(Function) });
     expect(shownIds(wrapper)).toEqual([7]);
     expect(listLoads()).toHaveLength(1);
   });

@@ -86,10 +86,8 @@ describe.each(['agent', 'chain'] as const)('%s money', (kind) => {
     expect(confirm).toHaveBeenCalledOnce();
     expect(vi.mocked(confirm).mock.calls[0][0].message).toBe('提现金额100.5元, 手续费1元, 实际到账99.50元, 确定提现吗');
     expect(posts()).toEqual([[routes.requestRoute, { get_fee: 100.5, channel: 'weixin' }]]);
-    expect(toast).toHaveBeenCalledWith('申请成功', undefined, 1500);
+    expect(toast).toHaveBeenCalledWith('申请成功', { path: routes.assetsPage, type: 'redirectTo' }, 1500);
     expect(disabled(wrapper, '提现')).toBe(true);
-    vi.advanceTimersByTime(1500);
-    expect(router).toHaveBeenCalledWith(routes.assetsPage, {}, 'redirectTo');
     vi.useRealTimers();
   });
 

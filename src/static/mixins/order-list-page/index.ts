@@ -4,9 +4,9 @@
 // Every timer ends when the page hides, closes or is taken down.
 import { defineComponent, markRaw } from 'vue';
 import type { BatchRunParams } from '@/static/orders/batch-run';
-import type { PagingHandle } from '@/static/lists/paging';
 import type { DispatchBatchParams } from '@/static/mixins/order-batch';
 import { createAutoRefresh, isAutoRefreshOn } from '@/static/orders/auto-refresh';
+import tabPaging from '@/static/mixins/tab-paging';
 
 /** The filter search page's descriptor of a family's orders. */
 export interface OrderSearchDescriptor {
@@ -30,12 +30,11 @@ interface ListPageHost {
 
 export function defineOrderListPage(options: OrderListPageOptions) {
   return defineComponent({
+    mixins: [tabPaging],
     data() {
       return {
         showPreLoading: true,
         tabIndex: 0,
-        /** each tab's paging handle, once its list answered */
-        tabPaging: [] as PagingHandle[],
         autoRefresh: markRaw(
           createAutoRefresh({
             canStart: () => this.$p.islogin(),
@@ -71,16 +70,6 @@ export function defineOrderListPage(options: OrderListPageOptions) {
       onOrderSearch(): void {
         this.$setStore('v_search', { ...options.search });
         this.jsUrl(SEARCH_PAGE);
-      },
-      getTabList(i: number): PagingHandle | undefined {
-        return this.tabPaging[i];
-      },
-      /** restarts a tab's list from page 1 at the top */
-      reloadTab(i: number): void {
-        const list = this.getTabList(i);
-        if (!list) return;
-        list.resetUpScroll();
-        list.scrollTo(0, 0);
       },
     },
   });

@@ -46,7 +46,7 @@ describe('the deliverer menu', () => {
     expect(wrapper.find('.frame').attributes()).toMatchObject({ 'data-title': '配送员管理', 'data-footer': 'false', 'data-cover': 'false' });
     callHook(wrapper.vm, 'onShow');
     await flushPromises();
-    expect(vi.mocked(request).mock.calls.map(([o]) => o)).toEqual([{ url: 'plateform/common/meta/badge', data: { menu: 'Deliveryer' }, method: 'post' }]);
+    expect(vi.mocked(request).mock.calls.map(([o]) => o)).toEqual([{ url: 'plateform/common/meta/badge', data: { menu: 'Deliveryer' }, method: 'post', handled: expect.any(Function) }]);
     const counts = wrapper.findAll('.i-menu-grid__entry').map((e) => [e.find('.i-menu-grid__text').text(), e.find('.van-badge').exists() ? e.find('.van-badge').text() : '']);
     expect(counts.filter(([, badge]) => badge !== '')).toEqual([
       ['提现申请', '4'],
