@@ -4,10 +4,12 @@ import iFormMenu from './index.vue';
 
 export interface FormMenuCell {
   title: string;
-  /** a name of the kit's icon set */
+  /** a name of the kit's icon set, or of the app's own glyphs with `icons: 'app'` */
   icon: string;
-  /** the form's page path, opened without a query */
+  /** the form's page path */
   path: string;
+  /** fields the form is opened with beside those the menu passes on */
+  query?: Record<string, string>;
 }
 
 export interface FormMenuCard {
@@ -16,9 +18,24 @@ export interface FormMenuCard {
   cells: FormMenuCell[];
 }
 
-export function defineFormMenu(title: string, cards: FormMenuCard[]) {
+export interface FormMenuOptions {
+  /** whose icons the cells name: the kit's (the default) or the app's own glyphs */
+  icons?: 'kit' | 'app';
+  /** the fields of the menu's own query that every cell passes on, as received */
+  passOn?: readonly string[];
+}
+
+export function defineFormMenu(title: string, cards: FormMenuCard[], { icons = 'kit', passOn = [] }: FormMenuOptions = {}) {
   return defineComponent({
     name: 'FormMenuPage',
-    render: () => h(iFormMenu, { title, cards }),
+    data() {
+      return { passed: {} as Record<string, unknown> };
+    },
+    onLoad(query: Record<string, unknown>) {
+      this.passed = Object.fromEntries(passOn.map((key) => [key, query[key]]));
+    },
+    render() {
+      return h(iFormMenu, { title, cards, icons, onOpen: (cell: FormMenuCell) => this.jsUrl(cell.path, { ...this.passed, ...cell.query }) });
+    },
   });
 }
