@@ -2,9 +2,11 @@
 // configures it is type-checked.
 import type { ExtractPublicPropTypes, PropType } from 'vue';
 
-/** One cell of the menu; a tap on it is the page's `tap` with its `key`. */
+/** One cell of the menu: a tap opens its `path` with its `query`, or is the page's `tap` with its `key` when it has no path. */
 export interface MenuCell {
   key: string;
+  path?: string;
+  query?: Record<string, unknown>;
   title: string;
   label?: string;
   value?: string | number;
