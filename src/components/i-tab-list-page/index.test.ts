@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { h, nextTick, reactive } from 'vue';
+import { defineComponent, h, nextTick, reactive } from 'vue';
 import { flushPromises } from '@vue/test-utils';
 import { Search, Swipe } from 'vant';
 import ITabListPage from './index.vue';
-import type { ListFilter, ListTab } from '@/static/mixins/TabListMixin';
+import TabListMixin, { type ListFilter, type ListTab } from '@/static/mixins/TabListMixin';
 import { mountWithApp } from '@/testing/mount';
 
 const tabs: ListTab[] = [
@@ -160,5 +160,32 @@ describe('i-tab-list-page', () => {
     await flushPromises();
     expect(titles(wrapper)).toEqual(['全部 7', '微信 4', '支付宝']);
     expect(wrapper.findAll('.van-tab')[0].element).toBe(first);
+  });
+});
+
+describe('a tabbed page bound with tabListBinding', () => {
+  const Host = defineComponent({
+    components: { ITabListPage },
+    mixins: [TabListMixin],
+    data() {
+      return { tabs: tabs.map((tab) => ({ ...tab })) };
+    },
+    template: '<i-tab-list-page v-bind="tabListBinding" placeholder="搜索"><template #default="{ i, filter }"><div class="tab-list">{{ i }}:{{ filter.keyword }}</div></template></i-tab-list-page>',
+  });
+
+  it('types into its box, searches with the box text, and follows a tapped tab', async () => {
+    const wrapper = mountWithApp(Host);
+    await flushPromises();
+    const page = wrapper.vm as unknown as { filterTemp: { keyword: string }; filter: ListFilter; tabIndex: number };
+    await wrapper.find('.i-tab-list-page__search input').setValue('张三');
+    expect(page.filterTemp.keyword).toBe('张三');
+    expect(page.filter.keyword).toBe('');
+    await wrapper.find('.i-tab-list-page__action').trigger('click');
+    expect(page.filter.keyword).toBe('张三');
+    await wrapper.findAll('.van-tab')[2].trigger('click');
+    await flushPromises();
+    expect(page.tabIndex).toBe(2);
+    expect(wrapper.findAll('.van-tab')[2].classes()).toContain('van-tab--active');
+    expect(wrapper.findAll('.tab-list').map((list) => list.text())).toEqual(['0:张三', '2:张三']);
   });
 });

@@ -53,6 +53,18 @@ export interface SwiperChange {
   detail: { current: number };
 }
 
+/** The tab list's props and listeners as a tabbed page holds them; bound with `v-bind`. */
+export interface TabListBinding {
+  tabs: ListTab[];
+  tabIndex: number;
+  tabsOffset: [number, number];
+  filterKeyword: string;
+  keyword: string;
+  'onUpdate:keyword': (value: string) => void;
+  onChangeTab: (index: number) => void;
+  onSearch: (value: string) => void;
+}
+
 function isRefusal(params: ListRefresh): params is ListFailure {
   const errno = (params as { errno?: unknown }).errno;
   return errno !== undefined && errno !== null && Number(errno) !== 0;
@@ -71,6 +83,23 @@ export default defineComponent({
       filterTemp: { keyword: '' },
       showPreLoading: true,
     };
+  },
+  computed: {
+    /** every page binds its `i-tab-list-page` to the same state the same way */
+    tabListBinding(): TabListBinding {
+      return {
+        tabs: this.tabs,
+        tabIndex: this.tabIndex,
+        tabsOffset: this.tabsOffset,
+        filterKeyword: this.filter.keyword,
+        keyword: this.filterTemp.keyword,
+        'onUpdate:keyword': (value: string) => {
+          this.filterTemp.keyword = value;
+        },
+        onChangeTab: this.onChangeTab,
+        onSearch: this.onSearch,
+      };
+    },
   },
   methods: {
     onSearch(value: string): void {
