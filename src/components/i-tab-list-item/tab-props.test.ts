@@ -4,7 +4,8 @@ import type { ListFilter, ListRefresh } from '@/static/mixins/TabListMixin';
 import tabProps from './tab-props';
 import { mountWithApp } from '@/testing/mount';
 
-const TabList = defineComponent({
+/** the tab's `i-tab-list-item`, as far as the binding reaches it */
+const TabList = {
   name: 'TabList',
   props: {
     i: { type: Number, required: true },
@@ -13,7 +14,7 @@ const TabList = defineComponent({
   },
   emits: { refresh: (payload: ListRefresh) => typeof payload === 'object' },
   template: '<div class="tab-list" />',
-});
+};
 
 const ListItem = defineComponent({
   components: { TabList },
