@@ -62,6 +62,7 @@ describe('a review row', () => {
       [5, true, '#ffd21e'],
       [3, true, '#ffd21e'],
     ]);
+    expect(wrapper.findAll('.i-rating').map((rating) => rating.attributes('aria-label'))).toEqual(['商品 5 分', '配送 3 分']);
     expect(wrapper.find('.comment-row__note').text()).toBe('麻辣味很正');
   });
 
