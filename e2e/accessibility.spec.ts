@@ -4,7 +4,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { pageTable } from '../src/page-table';
-import { resetDemoSite, routePage, seedLogin, topPage } from './support';
+import { resetDemoSite, routePage, seedLogin, seedStorage, siteInfo, topPage } from './support';
 
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 
@@ -43,8 +43,14 @@ const leavesFor: Record<string, string> = {
   'core/pages/member/selectChain': 'pages/member/mine',
 };
 
-/** The login pages are what a visitor without a stored login sees. */
-const loggedOutPages = new Set(['core/pages/auth/index', 'core/pages/auth/login']);
+/**
+ * Pages the app opens by itself, without a login, from what the phone has stored: the
+ * site login on a fresh start, the account login once a stored site's login is gone.
+ */
+const startsFrom: Record<string, Record<string, unknown>> = {
+  'core/pages/auth/index': {},
+  'core/pages/auth/login': { siteInfo },
+};
 
 /** Colours the product fixes, kept although they fall short of 4.5:1, each with its use. */
 const FIXED_COLOURS: Record<string, string> = {
@@ -74,21 +80,42 @@ function fixedColourPair(data: ContrastData | undefined): boolean {
 }
 
 async function openPage(page: Page, path: string): Promise<void> {
-  if (!loggedOutPages.has(path)) await seedLogin(page);
-  await page.goto('/');
-  // the start page first, so a page opened on top of it stays on top
-  await expect(topPage(page)).toBeVisible();
-  if ((await topPage(page).getAttribute('data-route')) !== path) {
-    await page.waitForFunction(() => window.__tavrelPush !== undefined);
-    const query = demoQuery[path];
-    const target = query ? `${path}?${query}` : path;
-    await page.evaluate((address) => window.__tavrelPush?.deliverClick({ payload: { extras: { path: address } } }), target);
+  const stored = startsFrom[path];
+  if (stored) {
+    await seedStorage(page, stored);
+    await page.goto('/');
+  } else {
+    await seedLogin(page);
+    await page.goto('/');
+    // the start page first, so the page opened on top of it stays on top
+    await expect(topPage(page)).toBeVisible();
+    if ((await topPage(page).getAttribute('data-route')) !== path) {
+      await page.waitForFunction(() => window.__tavrelPush !== undefined);
+      const query = demoQuery[path];
+      const target = query ? `${path}?${query}` : path;
+      await page.evaluate((address) => window.__tavrelPush?.deliverClick({ payload: { extras: { path: address } } }), target);
+    }
   }
   const shown = routePage(page, leavesFor[path] ?? path);
   await expect(shown).toBeVisible();
   await expect(shown.locator('.i-loading')).toHaveCount(0);
-  // two frames: what the first reply drew is laid out before it is measured
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await settled(page);
+}
+
+/**
+ * Waits until nothing fades or slides (endless animations, such as a spinner, left
+ * running) for two frames in a row: a colour measured halfway through a fade is neither.
+ */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((done) => {
+        const moving = () => document.getAnimations().some((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity);
+        requestAnimationFrame(() => requestAnimationFrame(() => done(!moving())));
+      }),
+    undefined,
+    { polling: 50 },
+  );
 }
 
 /** The axe findings that count: critical or serious, less contrast pairs the product fixes. */
@@ -166,6 +193,8 @@ for (const { path } of pageTable) {
     const shown = routePage(page, leavesFor[path] ?? path);
     await expect.soft(shown.locator('main')).toHaveCount(1);
     await expect.soft(shown.locator('h1')).toHaveCount(1);
+    // a toast or a fade may have begun with a later reply
+    await settled(page);
     expect.soft(await seriousFindings(page)).toEqual([]);
     expect.soft(await smallTargets(page)).toEqual([]);
   });
