@@ -1,7 +1,7 @@
 // `npm run bench`: builds the app and the baseline page, starts the demo site with a
 // long waiting tab and a long merchant list, and a gzip static server for each build, all on loopback, and
 // measures both in headless Chromium, each figure over cold runs in new contexts.
-// Options: --only=first,chunks,open,long,leaks,tabs picks groups; BENCH_RUNS sets the runs (7).
+// Options: --only=first,chunks,open,long,leaks,tabs,lighthouse picks groups; BENCH_RUNS sets the runs (7).
 import { join } from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
 import { startDemoSite, type DemoSite } from '../demo-site/server';
@@ -19,6 +19,7 @@ import { firstScreens } from './groups/first-screens';
 import { listOpens } from './groups/list-opens';
 import { longLists } from './groups/long-lists';
 import { leaks } from './groups/leaks';
+import { lighthouseScores } from './groups/lighthouse';
 import { tabTrips } from './groups/tab-trips';
 
 const RUNS = Math.max(1, Math.floor(Number(process.env.BENCH_RUNS ?? 7)) || 7);
@@ -32,6 +33,7 @@ const GROUPS: Record<string, (context: BenchContext) => Promise<Figure[]>> = {
   long: longLists,
   leaks,
   tabs: tabTrips,
+  lighthouse: lighthouseScores,
 };
 const onlyArg = process.argv.find((a) => a.startsWith('--only='));
 const groups = onlyArg ? onlyArg.slice('--only='.length).split(',') : Object.keys(GROUPS);

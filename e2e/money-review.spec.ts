@@ -102,8 +102,8 @@ test('the stores\' ledger shows gains in green with "+", the rest as sent in red
   const none = entries.find((e) => e.fee === '0.00')!;
   for (const [entry, text, colour] of [
     [gain, `+${gain.fee}`, 'rgb(79, 174, 82)'],
-    [loss, loss.fee, 'rgb(255, 45, 75)'],
-    [none, '0.00', 'rgb(255, 45, 75)'],
+    [loss, loss.fee, 'rgb(214, 0, 28)'],
+    [none, '0.00', 'rgb(214, 0, 28)'],
   ] as const) {
     const row = list.locator('.ledger-row').filter({ hasText: entry.addtime_cn });
     await expect(row.locator('.ledger-row__fee')).toHaveText(text);

@@ -33,14 +33,14 @@ test('a life-circle refund changes its row in place; a refused one is toasted an
   await routePage(page, 'plugin/pages/gohome/index').locator('.i-menu-grid__entry').filter({ hasText: '订单列表' }).click();
   const list = routePage(page, 'plugin/pages/gohome/order').locator('.van-swipe-item').first();
   const due = card(list, gohome.find((o) => o.id === REFUND_DUE)!.ordersn);
-  await expect(due.getByRole('button')).toHaveText(['发起退款', '已退款', '详情']);
+  await expect(due.locator('.van-button')).toHaveText(['发起退款', '已退款', '详情']);
   await page.screenshot({ path: test.info().outputPath('gohome-orders.png') });
   const loads = (await loggedRequests(site, 'plateform/gohome/order/list')).length;
 
   await due.getByRole('button', { name: '发起退款' }).click();
   await confirmQuestion(page, '确定发起退款吗');
   await expect(toast(page, '发起退款成功')).toBeVisible();
-  await expect(due.getByRole('button')).toHaveText(['已退款', '详情']);
+  await expect(due.locator('.van-button')).toHaveText(['已退款', '详情']);
   expect(await loggedRequests(site, 'plateform/gohome/order/list')).toHaveLength(loads);
 
   await setSwitch(site, { route: 'plateform/gohome/order/refund_status', mode: 'refuse', message: '退款渠道维护中', times: 1 });
@@ -48,7 +48,7 @@ test('a life-circle refund changes its row in place; a refused one is toasted an
   await started.getByRole('button', { name: '已退款' }).click();
   await confirmQuestion(page, '确定设置为已退款吗');
   await expect(toast(page, '退款渠道维护中')).toBeVisible();
-  await expect(started.getByRole('button')).toHaveText(['已退款', '详情']);
+  await expect(started.locator('.van-button')).toHaveText(['已退款', '详情']);
 });
 
 test('a remark saved on the life-circle detail shows under "卖家备注"', async ({ page }) => {
@@ -73,12 +73,12 @@ test('a points order is marked handled in place, and a code is redeemed after a 
   const screen = routePage(page, 'plugin/pages/creditshop/order');
   const list = screen.locator('.van-swipe-item').first();
   const pending = card(list, points.find((o) => o.id === PENDING_GOODS)!.order_sn);
-  await expect(pending.getByRole('button')).toHaveText(['设为已处理', '详情']);
+  await expect(pending.locator('.van-button')).toHaveText(['设为已处理', '详情']);
   await page.screenshot({ path: test.info().outputPath('points-orders.png') });
   await pending.getByRole('button', { name: '设为已处理' }).click();
   await confirmQuestion(page, '确定更改订单状态为已处理吗?');
   await expect(pending.locator('.van-tag').first()).toHaveText('已处理');
-  await expect(pending.getByRole('button')).toHaveText(['详情']);
+  await expect(pending.locator('.van-button')).toHaveText(['详情']);
   await expect(page.locator('.van-toast')).toBeHidden();
 
   const unpaid = points.find((o) => o.id === 9002)!;

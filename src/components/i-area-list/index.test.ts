@@ -14,6 +14,12 @@ describe('i-area-list', () => {
     expect(wrapper.text()).toBe('~ 空空如也 ~');
   });
 
+  it('is a scroll area the keyboard reaches, and its list no feed of articles', () => {
+    const wrapper = mount(IAreaList);
+    expect(wrapper.attributes('tabindex')).toBe('0');
+    expect(wrapper.find('.van-list').attributes('role')).toBeUndefined();
+  });
+
   it('scrolls its own area, not the page', () => {
     const host = document.createElement('div');
     host.style.overflowY = 'auto';

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { Rate } from 'vant';
+import IImage from '@/components/i-image/index.vue';
 import CommentRow from './CommentRow.vue';
 import type { CommentPageOptions, CommentRecord } from './record';
 
@@ -62,6 +63,7 @@ describe('a review row', () => {
       [5, true, '#ffd21e'],
       [3, true, '#ffd21e'],
     ]);
+    expect(wrapper.findAll('.i-rating').map((rating) => rating.attributes('aria-label'))).toEqual(['商品 5 分', '配送 3 分']);
     expect(wrapper.find('.comment-row__note').text()).toBe('麻辣味很正');
   });
 
@@ -116,6 +118,8 @@ describe('a review row', () => {
     const wrapper = mountRow({ thumbs });
     const pictures = wrapper.findAll('.comment-row__thumb');
     expect(pictures).toHaveLength(3);
+    // each picture stands alone, so it carries a name of its own
+    expect(pictures.map((picture) => picture.findComponent(IImage).props('alt'))).toEqual(['评价图片 1', '评价图片 2', '评价图片 3']);
     await pictures[n].trigger('click');
     expect(jsPreviewImage).toHaveBeenCalledExactlyOnceWith(thumbs, n);
   });

@@ -34,10 +34,10 @@ export type DeliveryerSwitchType = 'work_status' | 'accept_wechat_notice' | 'acc
 
 /** The three switches left to right; the work flag is the row's own, the notices sit under `extra`. */
 export const DELIVERYER_SWITCHES = [
-  { type: 'work_status', activeText: '工作', inactiveText: '休息', inExtra: false },
-  { type: 'accept_wechat_notice', activeText: '模板', inactiveText: '关闭', inExtra: true },
-  { type: 'accept_voice_notice', activeText: '语音', inactiveText: '关闭', inExtra: true },
-] as const satisfies ReadonlyArray<{ type: DeliveryerSwitchType; activeText: string; inactiveText: string; inExtra: boolean }>;
+  { type: 'work_status', activeText: '工作', inactiveText: '休息', inExtra: false, label: '工作状态' },
+  { type: 'accept_wechat_notice', activeText: '模板', inactiveText: '关闭', inExtra: true, label: '模板消息通知' },
+  { type: 'accept_voice_notice', activeText: '语音', inactiveText: '关闭', inExtra: true, label: '语音通知' },
+] as const satisfies ReadonlyArray<{ type: DeliveryerSwitchType; activeText: string; inactiveText: string; inExtra: boolean; label: string }>;
 
 /** The value a switch shows. */
 export function switchValue(row: DeliveryerRecord, type: DeliveryerSwitchType): unknown {

@@ -9,8 +9,13 @@ describe('i-form-input', () => {
   ])('titles with %s', (_, note, lines) => {
     const wrapper = mountWithApp(iFormInput, { props: { label: '订单完成超时', note, kind: 'number', unit: '分' } });
     const label = wrapper.find('.van-field__label');
-    const shown = note ? label.findAll('span').map((line) => line.text()) : [label.text()];
+    const shown = note ? label.findAll('label, span').map((line) => line.text()) : [label.text()];
     expect(shown).toEqual(lines);
     expect(wrapper.find('.i-form-input__unit').text()).toBe('分');
+    // the input is named by a label that exists and holds the title alone
+    const input = wrapper.find('input');
+    const labelledBy = input.attributes('aria-labelledby');
+    const name = labelledBy ? wrapper.find(`[id="${labelledBy}"]`) : wrapper.find(`label[for="${input.attributes('id')}"]`);
+    expect(name.text()).toBe('订单完成超时');
   });
 });

@@ -31,6 +31,13 @@ describe('i-image', () => {
     expect((wrapper.find('.van-image').element as HTMLElement).style.overflow).toBe('hidden');
   });
 
+  it.each([
+    [{}, ''],
+    [{ alt: '投诉图片 1' }, '投诉图片 1'],
+  ])('gives the picture an alt: %o draws alt %j', (props, alt) => {
+    expect(mountImage(props).find('img').attributes('alt')).toBe(alt);
+  });
+
   it('shows the loading placeholder on its background until the picture loads, then fades it in', async () => {
     const wrapper = mountImage({ bgColor: '#eeeeee' });
     const box = wrapper.find('.van-image').element as HTMLElement;

@@ -68,6 +68,23 @@ describe('i-page-layout', () => {
     expect(wrapper.find('.i-page-layout__body .page-body').exists()).toBe(true);
   });
 
+  it.each([true, false])('gives the page one h1 with its title and its body as main (header %j)', (showHeader) => {
+    const wrapper = mount(IPageLayout, { props: { title: '订单详情', showHeader }, slots: { default: '<p class="page-body">内容</p>' } });
+    expect(wrapper.findAll('h1').map((h) => h.text())).toEqual(['订单详情']);
+    expect(wrapper.find('header').exists()).toBe(showHeader);
+    expect(wrapper.find('main .page-body').exists()).toBe(true);
+  });
+
+  it.each([
+    [1, '首页'],
+    [2, '返回'],
+  ])('with %i page(s) on the stack the header button is a button named %s', (count, name) => {
+    stackOf(count);
+    const button = mount(IPageLayout).find('.van-nav-bar__left');
+    expect(button.element.tagName).toBe('BUTTON');
+    expect(button.attributes('aria-label')).toBe(name);
+  });
+
   it('can do without a header', () => {
     expect(mount(IPageLayout, { props: { showHeader: false } }).find('.van-nav-bar').exists()).toBe(false);
   });

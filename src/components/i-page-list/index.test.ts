@@ -21,6 +21,10 @@ const end = async (handle: PagingHandle, count: number, total?: number) => {
 };
 
 describe('i-page-list', () => {
+  it('holds its rows in a list with no feed role: its empty and end texts are no articles', () => {
+    expect(mountList().wrapper.find('.van-list').attributes('role')).toBeUndefined();
+  });
+
   it('waits for its owner unless told to load at once', async () => {
     const idle = mountList();
     expect(idle.ups()).toHaveLength(0);

@@ -89,9 +89,9 @@ export function storeCard(store: StoreRecord, pageType: StorePageType): StoreCar
 
 /** The three flags a "list" card switches, left to right. */
 export const STORE_SWITCHES = [
-  { name: 'is_in_business', activeText: '营业', inactiveText: '休息' },
-  { name: 'is_recommend', activeText: '推荐', inactiveText: '关闭' },
-  { name: 'is_stick', activeText: '置顶', inactiveText: '关闭' },
+  { name: 'is_in_business', activeText: '营业', inactiveText: '休息', label: '营业状态' },
+  { name: 'is_recommend', activeText: '推荐', inactiveText: '关闭', label: '推荐' },
+  { name: 'is_stick', activeText: '置顶', inactiveText: '关闭', label: '置顶' },
 ] as const;
 
 export type StoreFlag = (typeof STORE_SWITCHES)[number]['name'];

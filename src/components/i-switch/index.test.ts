@@ -28,6 +28,22 @@ describe('i-switch', () => {
     expect(wrapper.findAll('.i-switch__text').map((t) => t.text())).toEqual(['休息', '营业']);
   });
 
+  it.each([
+    [{ value: '1', label: '推荐' }, '推荐', 'true'],
+    [{ value: '0', label: '置顶' }, '置顶', 'false'],
+    [{ value: '0' }, undefined, 'false'],
+  ])('%o is a switch named %j with aria-checked %s', (props, name, checked) => {
+    const root = mountSwitch(props).find('[role="switch"]');
+    expect(root.attributes('aria-label')).toBe(name);
+    expect(root.attributes('aria-checked')).toBe(checked);
+  });
+
+  it.each(['Enter', ' '])('the key %j turns the switch as a tap does', async (key) => {
+    const wrapper = mountSwitch({ value: '1' });
+    await wrapper.find('[role="switch"]').trigger('keydown', { key });
+    expect(wrapper.emitted('update:value')).toEqual([[0]]);
+  });
+
   it('a tap on "1" emits input 0, then after the redraw change with value 0 in the page\'s own record', async () => {
     const extra = { url: 'plateform/merchant/store/change', id: 7, name: 'is_in_business' };
     const wrapper = mountSwitch({ value: '1', extra });

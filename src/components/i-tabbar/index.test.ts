@@ -65,6 +65,8 @@ describe('i-tabbar', () => {
       expect(icon.classes()).toContain(active ? 'van-icon-orders' : 'van-icon-orders-o');
       expect(icon.attributes('style')).toContain(active ? 'color: #111111' : 'color: #999999');
       expect(wrapper.find('.i-tabbar__text').attributes('style')).toContain(active ? '#222222' : '#888888');
+      // a bar of buttons in a nav, the page on screen marked as the current one
+      expect(wrapper.find('nav button.i-tabbar__item').attributes('aria-current')).toBe(active ? 'page' : undefined);
 
       await wrapper.find('.i-tabbar__item').trigger('click');
       await flushPromises();
@@ -106,8 +108,10 @@ describe('i-tabbar', () => {
   });
 
   it('a picture item shows its picture alone', () => {
-    const wrapper = mountBar({ list: [item({ navstyle: 1, iconPath: '/static/img/mid.png', count: 3 })] });
+    const wrapper = mountBar({ list: [item({ navstyle: 1, iconPath: '/static/img/mid.png', count: 3, text: '发布' })] });
     expect(wrapper.find('img.i-tabbar__picture').attributes('src')).toBe('/static/img/mid.png');
+    // the picture is the item's whole face: it carries the item's name
+    expect(wrapper.find('img.i-tabbar__picture').attributes('alt')).toBe('发布');
     expect(wrapper.find('.i-tabbar__icon').exists()).toBe(false);
     expect(wrapper.find('.i-tabbar__badge').exists()).toBe(false);
     expect(wrapper.find('.i-tabbar__text').exists()).toBe(false);

@@ -94,9 +94,14 @@ describe('toasts', () => {
   it('shows a plain text toast, and a loading toast with its text', async () => {
     showToast({ title: '保存成功', icon: 'none' });
     await settle();
-    expect(document.querySelector('.van-toast--text')?.textContent).toContain('保存成功');
+    const text = document.querySelector('.van-toast--text');
+    expect(text?.textContent).toContain('保存成功');
+    // the kit draws a toast as a dialog, which its message names
+    expect([text?.getAttribute('role'), text?.getAttribute('aria-label')]).toEqual(['dialog', '保存成功']);
     showLoading({ title: '加载中', mask: true });
     await settle();
-    expect(document.querySelector('.van-toast--loading')?.textContent).toContain('加载中');
+    const loading = document.querySelector('.van-toast--loading');
+    expect(loading?.textContent).toContain('加载中');
+    expect(loading?.getAttribute('aria-label')).toBe('加载中');
   });
 });

@@ -16,13 +16,22 @@ const TOAST_DURATION = 1500;
 
 const toastTypes = { none: 'text', success: 'success', loading: 'loading' } as const;
 
+type KitToastOptions = Exclude<Parameters<typeof vantToast>[0], string | undefined>;
+
+/** The kit draws a toast as a dialog: its message is its name; what the kit does not know goes onto the dialog. */
+function namedToast(message: string, options: KitToastOptions): KitToastOptions {
+  const named: KitToastOptions & { 'aria-label': string } = { ...options, message, 'aria-label': message || '提示' };
+  return named;
+}
+
 export function showToast(opts: ToastOptions): void {
-  vantToast({
-    message: opts.title,
-    type: toastTypes[opts.icon ?? 'none'],
-    duration: opts.duration ?? TOAST_DURATION,
-    forbidClick: Boolean(opts.mask),
-  });
+  vantToast(
+    namedToast(opts.title, {
+      type: toastTypes[opts.icon ?? 'none'],
+      duration: opts.duration ?? TOAST_DURATION,
+      forbidClick: Boolean(opts.mask),
+    }),
+  );
 }
 
 export function hideToast(): void {
@@ -31,7 +40,7 @@ export function hideToast(): void {
 
 /** Stays until it is hidden or another toast replaces it. */
 export function showLoading(opts: { title: string; mask?: boolean }): void {
-  showLoadingToast({ message: opts.title, forbidClick: Boolean(opts.mask), duration: 0 });
+  showLoadingToast(namedToast(opts.title, { forbidClick: Boolean(opts.mask), duration: 0 }));
 }
 
 export function hideLoading(): void {

@@ -26,12 +26,12 @@ async function openAndSubmit(fields: [string, string, string]) {
   callHook(wrapper.vm, 'onLoad', {});
   const inputs = wrapper.findAll('input');
   for (const [index, value] of fields.entries()) await inputs[index].setValue(value);
-  await wrapper.find('button').trigger('click');
+  await wrapper.find('.password__submit').trigger('click');
   await flushPromises();
   return wrapper;
 }
 
-const submitDisabled = (wrapper: Awaited<ReturnType<typeof openAndSubmit>>) => wrapper.find('button').attributes('disabled') !== undefined;
+const submitDisabled = (wrapper: Awaited<ReturnType<typeof openAndSubmit>>) => wrapper.find('.password__submit').attributes('disabled') !== undefined;
 
 beforeEach(() => {
   vi.clearAllMocks();

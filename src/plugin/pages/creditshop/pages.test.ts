@@ -60,7 +60,7 @@ async function openList(shown: unknown[]) {
 }
 type Wrapper = Awaited<ReturnType<typeof openList>>;
 const card = (wrapper: Wrapper, id: number) => wrapper.findAll('.customer-order-card').find((c) => c.text().includes(`CS${id}`))!;
-const buttonsOf = (wrapper: Wrapper, id: number) => card(wrapper, id).findAll('button').map((b) => b.text());
+const buttonsOf = (wrapper: Wrapper, id: number) => card(wrapper, id).findAll('.van-button').map((b) => b.text());
 const listLoads = () => sentTo('plateform/creditshop/order/order');
 
 describe('the points-shop order list', () => {
@@ -97,7 +97,7 @@ describe('the points-shop order list', () => {
   it('marks a paid pending goods order handled: asks, posts its id alone, no toast, "已处理" in place', async () => {
     const wrapper = await openList([row(1), row(2)]);
     expect(buttonsOf(wrapper, 2)).toEqual(['设为已处理', '详情']);
-    await card(wrapper, 2).findAll('button')[0].trigger('click');
+    await card(wrapper, 2).findAll('.van-button')[0].trigger('click');
     await flushPromises();
     expect(questions()).toEqual(['确定更改订单状态为已处理吗?']);
     expect(sentTo('plateform/creditshop/order/handle')).toEqual([{ id: 2 }]);
@@ -111,7 +111,7 @@ describe('the points-shop order list', () => {
   it('a refused handle is toasted and the row stays pending', async () => {
     refusal = '订单已取消';
     const wrapper = await openList([row(1)]);
-    await card(wrapper, 1).findAll('button')[0].trigger('click');
+    await card(wrapper, 1).findAll('.van-button')[0].trigger('click');
     await flushPromises();
     expect(toasts()).toEqual(['订单已取消']);
     expect(buttonsOf(wrapper, 1)).toEqual(['设为已处理', '详情']);

@@ -57,9 +57,9 @@ async function openList(shown: unknown[]) {
 }
 type Wrapper = Awaited<ReturnType<typeof openList>>;
 const card = (wrapper: Wrapper, id: number) => wrapper.findAll('.customer-order-card').find((c) => c.text().includes(`SN${id}`))!;
-const buttonsOf = (wrapper: Wrapper, id: number) => card(wrapper, id).findAll('button').map((b) => b.text());
+const buttonsOf = (wrapper: Wrapper, id: number) => card(wrapper, id).findAll('.van-button').map((b) => b.text());
 async function tap(wrapper: Wrapper, id: number, name: string) {
-  await card(wrapper, id).findAll('button').find((b) => b.text() === name)!.trigger('click');
+  await card(wrapper, id).findAll('.van-button').find((b) => b.text() === name)!.trigger('click');
   await flushPromises();
 }
 const listLoads = () => sentTo('plateform/gohome/order/list');
