@@ -19,10 +19,14 @@ export interface DemoState {
   /** replies held open by a "hang" switch */
   hanging: Set<ServerResponse>;
   socket: SocketHub;
-  /** the waiting tab holds at least this many orders, also after a reset; 0 keeps the demo set */
-  readonly waitingOrders: number;
-  /** the merchant list holds at least this many stores, also after a reset; 0 keeps the demo set */
-  readonly listedStores: number;
+  /** the waiting tab holds at least this many orders; 0 keeps the demo set */
+  waitingOrders: number;
+  /** what `waitingOrders` comes back to at a reset: the site's start option */
+  readonly startWaitingOrders: number;
+  /** the merchant list holds at least this many stores; 0 keeps the demo set */
+  listedStores: number;
+  /** what `listedStores` comes back to at a reset: the site's start option */
+  readonly startListedStores: number;
 }
 
 export function randomId(bytes = 16): string {
@@ -42,7 +46,9 @@ export function createState(siteInfo: DemoSiteInfo, waitingOrders = 0, listedSto
     hanging: new Set(),
     socket: new SocketHub(),
     waitingOrders,
+    startWaitingOrders: waitingOrders,
     listedStores,
+    startListedStores: listedStores,
   };
 }
 
@@ -57,6 +63,8 @@ export function resetState(state: DemoState): void {
   for (const res of state.hanging) res.destroy();
   state.hanging.clear();
   state.socket.resetSwitches();
+  state.waitingOrders = state.startWaitingOrders;
+  state.listedStores = state.startListedStores;
 }
 
 // `npm start` may run for hours with lists refreshing every few seconds.

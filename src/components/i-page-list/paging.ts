@@ -1,6 +1,7 @@
 // Paging of the two pull-to-refresh lists: the handle a list hands out for each page it
 // wants, and the state behind it that both list components share.
 import { defineComponent, markRaw } from 'vue';
+import { scrollAreaOf } from '@/runtime/ui/scroll-band';
 
 /** One load of a list: the page it wants, and how its owner tells the list the outcome. */
 export interface PagingHandle {
@@ -142,10 +143,7 @@ export const pagingList = defineComponent({
     },
     /** the element whose scrolling moves the list */
     scrollArea(): Element {
-      for (let el = (this.$el as Element).parentElement; el && el !== document.body; el = el.parentElement) {
-        if (/^(auto|scroll|overlay)$/.test(getComputedStyle(el).overflowY)) return el;
-      }
-      return document.scrollingElement ?? document.documentElement;
+      return scrollAreaOf(this.$el as Element);
     },
     scrollTo(y: number, ms?: number) {
       this.scrollArea().scrollTo({ top: y, behavior: ms && ms > 0 ? 'smooth' : 'auto' });
