@@ -33,27 +33,22 @@ export function scrollBandOf(list: Element): ScrollBand | null {
   return { from, to: from + height, unit: width / 750 };
 }
 
-/** `change` at most once a frame, after each scroll of the list's area and each resize of the window or the list; the returned function stops it */
+/**
+ * `change` after each scroll of the list's area and each resize of the window or the list;
+ * the returned function stops it. Scroll events come at most once a frame, before the
+ * frame's callbacks: work asked for from `change` in the next frame is drawn in this one.
+ */
 export function watchScrollBand(list: Element, change: () => void): () => void {
   const area = scrollAreaOf(list);
   const target: EventTarget = area === document.scrollingElement ? window : area;
-  let frame = 0;
-  const asked = () => {
-    if (frame) return;
-    frame = requestAnimationFrame(() => {
-      frame = 0;
-      change();
-    });
-  };
-  target.addEventListener('scroll', asked, { passive: true });
-  window.addEventListener('resize', asked);
+  target.addEventListener('scroll', change, { passive: true });
+  window.addEventListener('resize', change);
   // A page shown again after another lays its list out anew: its size changes from nothing.
-  const sized = typeof ResizeObserver === 'function' ? new ResizeObserver(asked) : null;
+  const sized = typeof ResizeObserver === 'function' ? new ResizeObserver(change) : null;
   sized?.observe(list);
   return () => {
-    target.removeEventListener('scroll', asked);
-    window.removeEventListener('resize', asked);
+    target.removeEventListener('scroll', change);
+    window.removeEventListener('resize', change);
     sized?.disconnect();
-    cancelAnimationFrame(frame);
   };
 }

@@ -29,8 +29,9 @@ describe('planRows with the screen at a band of the list', () => {
   const band: Band = { from: 1000, to: 1300 };
 
   it.each([
-    ['the screen\'s rows first, three at a time while it shows none', list(100), ['10', '11', '12'], []],
-    ['two at a time once it shows some', list(100, [11]), ['10', '12'], []],
+    ['the screen\'s rows first, three in the list\'s first frame', list(100), ['10', '11', '12'], []],
+    ['two in each later one', list(100, [11]), ['10', '12'], []],
+    ['two also after a scroll far away', list(100, [50]), ['10', '11'], []],
     ['then the nearest rows beyond its edges', list(100, [10, 11, 12]), ['9', '13'], []],
     ['a row partly on the screen counts as on it', list(100, [], [], { 9: 150 }), ['9', '10', '11'], []],
     ['nothing further than a screen', list(100, range(7, 16)), [], []],

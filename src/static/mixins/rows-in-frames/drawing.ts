@@ -4,11 +4,12 @@
 // a long list arrives as one answer, and drawing all its cards in one go would hold a
 // slow phone for a noticeable moment.
 
-/** rows drawn in a frame while the screen shows none: a phone's screen of cards */
+/** rows drawn in a list's first frame: a phone's screen of cards */
 export const FIRST_FRAME_ROWS = 3;
 /**
- * rows drawn in a frame once the screen shows some: they land beyond its edges, or at the
- * end of a list already long, whose every frame costs more, so fewer keep each frame short
+ * rows drawn in each later frame, also after a scroll far away: they land beyond the
+ * screen's edges, or in a list already long, whose every frame costs more, so fewer keep
+ * each frame short
  */
 export const ROWS_PER_FRAME = 2;
 /**
@@ -58,16 +59,16 @@ function distance(top: number, bottom: number, band: Band): number {
 /**
  * The next step of a list whose screen shows `band`: rows less than a screen away from it
  * are drawn (all rows of a short list, the nearest first), rows two screens away or more
- * leave the page (the gap between the two keeps a row
- * from coming and going as the operator scrolls back and forth). Without a band (no layout
- * known yet) the rows are drawn from the top, as a list opened shows them.
+ * leave the page (the gap between the two keeps a row from coming and going as the
+ * operator scrolls back and forth). Without a band (no layout known yet) the rows are
+ * drawn from the top, as a list opened shows them.
  */
 export function planRows(state: RowsState, band: Band | null): RowsPlan {
   const listed = new Set(state.keys);
   const gone = [...state.drawn].filter((key) => !listed.has(key));
+  const budget = state.keys.some((key) => state.drawn.has(key)) ? ROWS_PER_FRAME : FIRST_FRAME_ROWS;
   if (!band) {
     const waiting = state.keys.filter((key) => !state.drawn.has(key));
-    const budget = state.keys.some((key) => state.drawn.has(key)) ? ROWS_PER_FRAME : FIRST_FRAME_ROWS;
     return { draw: waiting.slice(0, budget), drop: gone, more: waiting.length > budget };
   }
   const screen = Math.max(1, band.to - band.from);
@@ -75,21 +76,18 @@ export function planRows(state: RowsState, band: Band | null): RowsPlan {
   const onScreen: string[] = [];
   const near: { key: string; away: number }[] = [];
   const far: { key: string; away: number }[] = [];
-  let shown = false;
   let top = 0;
   for (const key of state.keys) {
     const bottom = top + state.heightOf(key);
     const away = distance(top, bottom, band);
     top = bottom;
     if (state.drawn.has(key)) {
-      if (away < 0) shown = true;
-      else if (away >= 2 * reach && !state.held.has(key)) far.push({ key, away });
+      if (away >= 2 * reach && !state.held.has(key)) far.push({ key, away });
     } else if (away < 0) onScreen.push(key);
     else if (away < reach) near.push({ key, away });
   }
   const waiting = [...onScreen, ...near.sort((a, b) => a.away - b.away).map((row) => row.key)];
   const leaving = onScreen.length > 0 ? [] : far.sort((a, b) => b.away - a.away).slice(0, DROPS_PER_FRAME).map((row) => row.key);
-  const budget = shown ? ROWS_PER_FRAME : FIRST_FRAME_ROWS;
   return { draw: waiting.slice(0, budget), drop: [...gone, ...leaving], more: waiting.length > budget || far.length > leaving.length };
 }
 

@@ -46,7 +46,8 @@ export default defineComponent({
     );
   },
   mounted() {
-    this.stopWatch = watchScrollBand(this.$el as Element, () => this.drawStep());
+    // One step a frame, however many scrolls and resizes ask for it.
+    this.stopWatch = watchScrollBand(this.$el as Element, () => this.askFrame());
     this.askFrame();
   },
   beforeUnmount() {
