@@ -47,7 +47,7 @@ describe('i-row-groups, with no layout known', () => {
 
 describe('i-row-groups, a window on a long list', () => {
   it('keeps only the rows near the screen, and the room of the others, as the scroll moves', async () => {
-    const { wrapper, settled } = mountGroups(rows(1, 100));
+    const { wrapper, settled } = mountGroups(rows(1, 200));
     showBand(0, 300);
     // the screen's three rows, then the next screen's
     await settled(titles(0, 6));
@@ -58,14 +58,14 @@ describe('i-row-groups, a window on a long list', () => {
 
     showBand(5000, 5300);
     await settled(titles(47, 56));
-    expect(groups().map((g) => g.classes().includes('i-row-groups__room'))).toEqual([true, true, true, true, false, false, true, true, true, true]);
+    expect(groups().map((g) => g.classes().includes('i-row-groups__room'))).toEqual([...Array(4).fill(true), false, false, ...Array(14).fill(true)]);
 
     showBand(0, 300);
     await settled(titles(0, 6));
   });
 
   it('draws a row changed by id in its place, and takes a removed one out', async () => {
-    const { held, settled } = mountGroups(rows(1, 100));
+    const { held, settled } = mountGroups(rows(1, 200));
     showBand(0, 300);
     await settled(titles(0, 6));
     held[1] = { id: 2, title: 'changed' };
@@ -74,7 +74,7 @@ describe('i-row-groups, a window on a long list', () => {
   });
 
   it('keeps a switch waiting for its answer in the page while it is scrolled away, and brings its old value back after', async () => {
-    const list = rows(1, 100).map((row) => ({ ...row, on: 0, change: { url: 'store/switch', id: row.id, name: 'status' } }));
+    const list = rows(1, 200).map((row) => ({ ...row, on: 0, change: { url: 'store/switch', id: row.id, name: 'status' } }));
     const { wrapper, held, settled } = mountGroups(list, (row, index) =>
       h('div', { class: 'row' }, [title(row, index), h(ISwitch, { value: row.on, extra: row.change, 'onUpdate:value': (v: number) => (row.on = v) })]),
     );
@@ -96,7 +96,7 @@ describe('i-row-groups, a window on a long list', () => {
   });
 
   it('keeps the state a row writes into its record when it scrolls out and back', async () => {
-    const list = rows(1, 100).map((row) => ({ ...row, on: 0, change: { id: row.id, name: 'status' } }));
+    const list = rows(1, 200).map((row) => ({ ...row, on: 0, change: { id: row.id, name: 'status' } }));
     const { wrapper, held, settled } = mountGroups(list, (row, index) =>
       h('div', { class: 'row' }, [title(row, index), h(ISwitch, { value: row.on, extra: row.change, 'onUpdate:value': (v: number) => (row.on = v) })]),
     );
@@ -112,15 +112,15 @@ describe('i-row-groups, a window on a long list', () => {
   });
 
   it('keeps what it has while its list is hidden, and goes on once it is shown again', async () => {
-    const { held, shown, settled } = mountGroups(rows(1, 100));
+    const { held, shown, settled } = mountGroups(rows(1, 200));
     showBand(5000, 5300);
     await settled(titles(47, 56));
     forgetBand();
-    held.push(...rows(101, 25));
+    held.push(...rows(201, 25));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(shown()).toEqual(titles(47, 56));
-    showBand(10000, 10300);
-    await settled(titles(97, 106));
+    showBand(20000, 20300);
+    await settled(titles(197, 206));
   });
 
   it('stops drawing once it is gone', async () => {

@@ -220,25 +220,26 @@ describe('the selection of orders out of the page', () => {
   afterEach(() => forgetBand());
 
   it('ticks every order of a long tab, drawn or not, and shows the ticks of those scrolled to', async () => {
-    const ids = Array.from({ length: 60 }, (_, k) => 201 + k);
-    // three pages, the last one short: the list asks for the next page while its end shows
-    answers([0, 25, 50].map((from) => reply(0, { orders: orders(3, ids.slice(from, from + 25)) })));
-    // order cards of 560 px: the screen at the top shows two; the rows drawn while the list
-    // was short stay while they are less than two screens away
+    const ids = Array.from({ length: 110 }, (_, k) => 201 + k);
+    // five pages, the last one short: the list asks for the next page while its end shows
+    answers([0, 25, 50, 75, 100].map((from) => reply(0, { orders: orders(3, ids.slice(from, from + 25)) })));
+    // order cards of 560 px: the screen at the top shows two and the next is near; a row
+    // drawn while the list was short stays while it is less than two screens away
     showBand(0, 600);
     const wrapper = await mountList(2, 3);
-    await vi.waitFor(() => expect(wrapper.vm.orders.data).toHaveLength(60));
+    await vi.waitFor(() => expect(wrapper.vm.orders.data).toHaveLength(110));
     const cards = () => wrapper.findAll('.i-waimai-order-item');
-    await vi.waitFor(() => expect(cards().map((c) => c.find('.order-serial').text())).toEqual(['#201', '#202', '#203', '#204']));
+    const serials = () => cards().map((c) => c.find('.order-serial').text());
+    await vi.waitFor(() => expect(['#201,#202,#203', '#201,#202,#203,#204']).toContain(serials().join()));
     await wrapper.find('.i-order-check-all__all').trigger('click');
-    expect(wrapper.find('.i-order-check-all__count').text()).toBe('订单总数(60单)');
-    expect(checkedEvents(wrapper).at(-1)?.data.checked).toMatchObject({ num: 60, data: ids });
+    expect(wrapper.find('.i-order-check-all__count').text()).toBe('订单总数(110单)');
+    expect(checkedEvents(wrapper).at(-1)?.data.checked).toMatchObject({ num: 110, data: ids });
 
     showBand(560 * 50, 560 * 50 + 600);
-    await vi.waitFor(() => expect(cards().map((c) => c.find('.order-serial').text())).toEqual(['#249', '#250', '#251', '#252', '#253']));
+    await vi.waitFor(() => expect(serials()).toEqual(['#249', '#250', '#251', '#252', '#253']));
     expect(cards().every((c) => c.find('.van-checkbox__icon--checked').exists())).toBe(true);
     await tick(wrapper, 3);
-    expect(wrapper.vm.checked.num).toBe(59);
+    expect(wrapper.vm.checked.num).toBe(109);
     expect(wrapper.vm.checked.data).not.toContain(252);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { groupsOf, planRows, roomOf, type Band } from './drawing';
+import { WHOLE_LIST_ROWS, groupsOf, planRows, roomOf, type Band } from './drawing';
 
 /** rows "0" to "n-1", each 100 px tall unless `heights` says otherwise */
 function list(n: number, drawn: number[] = [], held: number[] = [], heights: Record<number, number> = {}) {
@@ -29,16 +29,16 @@ describe('planRows with the screen at a band of the list', () => {
   const band: Band = { from: 1000, to: 1300 };
 
   it.each([
-    ['the screen\'s rows first, three in the list\'s first frame', list(100), ['10', '11', '12'], []],
-    ['two in each later one', list(100, [11]), ['10', '12'], []],
-    ['two also after a scroll far away', list(100, [50]), ['10', '11'], []],
-    ['then the nearest rows beyond its edges', list(100, [10, 11, 12]), ['9', '13'], []],
-    ['a row partly on the screen counts as on it', list(100, [], [], { 9: 150 }), ['9', '10', '11'], []],
-    ['nothing further than a screen', list(100, range(7, 16)), [], []],
-    ['drawn rows less than two screens away stay, the others leave', list(100, [3, 4, 10, 11, 12, 18, 19]), ['9', '13'], ['3', '19']],
-    ['a few leave at a time, the furthest first', list(100, [0, 1, 2, 3, 10, 11, 12, 30, 31]), ['9', '13'], ['31', '30', '0', '1']],
-    ['none leave while the screen lacks rows', list(100, [0, 1, 10, 30]), ['11', '12'], []],
-    ['a held row stays however far', list(100, [0, 10, 11, 12, 90], [90]), ['9', '13'], ['0']],
+    ['the screen\'s rows first, three in the list\'s first frame', list(200), ['10', '11', '12'], []],
+    ['two in each later one', list(200, [11]), ['10', '12'], []],
+    ['two also after a scroll far away', list(200, [50]), ['10', '11'], []],
+    ['then the nearest rows beyond its edges', list(200, [10, 11, 12]), ['9', '13'], []],
+    ['a row partly on the screen counts as on it', list(200, [], [], { 9: 150 }), ['9', '10', '11'], []],
+    ['nothing further than a screen', list(200, range(7, 16)), [], []],
+    ['drawn rows less than two screens away stay, the others leave', list(200, [3, 4, 10, 11, 12, 18, 19]), ['9', '13'], ['3', '19']],
+    ['a few leave at a time, the furthest first', list(200, [0, 1, 2, 3, 10, 11, 12, 30, 31]), ['9', '13'], ['31', '30', '0', '1']],
+    ['none leave while the screen lacks rows', list(200, [0, 1, 10, 30]), ['11', '12'], []],
+    ['a held row stays however far', list(200, [0, 10, 11, 12, 90], [90]), ['9', '13'], ['0']],
   ])('%s', (_case, state, draw, drop) => {
     const plan = planRows(state, band);
     expect(plan.draw).toEqual(draw);
@@ -46,21 +46,22 @@ describe('planRows with the screen at a band of the list', () => {
   });
 
   it('says when rows near the screen still wait, or far ones to leave', () => {
-    expect(planRows(list(100, [...range(7, 16), 40, 41, 42, 43, 44]), band)).toEqual({ draw: [], drop: ['44', '43', '42', '41'], more: true });
-    expect(planRows(list(100, [...range(7, 16), 40, 41, 42, 43]), band)).toEqual({ draw: [], drop: ['43', '42', '41', '40'], more: false });
-    expect(planRows(list(100, [...range(7, 11), 40]), band)).toEqual({ draw: ['11', '12'], drop: [], more: true });
-    expect(planRows(list(100, range(8, 14)), band)).toEqual({ draw: ['14', '7'], drop: [], more: true });
-    expect(planRows(list(100, range(8, 15)), band)).toEqual({ draw: ['7', '15'], drop: [], more: false });
+    expect(planRows(list(200, [...range(7, 16), 40, 41, 42, 43, 44]), band)).toEqual({ draw: [], drop: ['44', '43', '42', '41'], more: true });
+    expect(planRows(list(200, [...range(7, 16), 40, 41, 42, 43]), band)).toEqual({ draw: [], drop: ['43', '42', '41', '40'], more: false });
+    expect(planRows(list(200, [...range(7, 11), 40]), band)).toEqual({ draw: ['11', '12'], drop: [], more: true });
+    expect(planRows(list(200, range(8, 14)), band)).toEqual({ draw: ['14', '7'], drop: [], more: true });
+    expect(planRows(list(200, range(8, 15)), band)).toEqual({ draw: ['7', '15'], drop: [], more: false });
   });
 
   it('places the rows by their heights as drawn: taller rows above move the screen\'s rows up the list', () => {
     const heights = Object.fromEntries(range(0, 5).map((k) => [k, 200]));
-    expect(planRows(list(100, [], [], heights), band).draw).toEqual(['5', '6', '7']);
+    expect(planRows(list(200, [], [], heights), band).draw).toEqual(['5', '6', '7']);
   });
 
   it('draws all the rows of a short list, the nearest first, and keeps them', () => {
-    expect(planRows(list(50, range(10, 40)), band)).toEqual({ draw: ['9', '8'], drop: [], more: true });
-    expect(planRows(list(50, range(2, 50)), band)).toEqual({ draw: ['1', '0'], drop: [], more: false });
+    const short = WHOLE_LIST_ROWS;
+    expect(planRows(list(short, range(10, 40)), band)).toEqual({ draw: ['9', '8'], drop: [], more: true });
+    expect(planRows(list(short, range(2, short)), band)).toEqual({ draw: ['1', '0'], drop: [], more: false });
   });
 
   it('takes out the rows of the list no longer held', () => {

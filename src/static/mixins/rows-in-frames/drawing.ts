@@ -16,7 +16,7 @@ export const ROWS_PER_FRAME = 2;
  * a list this short is kept whole in the page: its rows cost little, and an operator may
  * look through all of them (the page's find, a screen reader's list of rows)
  */
-export const WHOLE_LIST_ROWS = 50;
+export const WHOLE_LIST_ROWS = 100;
 /**
  * drawn rows taken out of the page in a frame, the furthest first, once the screen lacks
  * none: a scroll far away leaves a few screens of rows behind, and unmounting them in the

@@ -20,6 +20,8 @@ export default defineComponent({
       heldKeys: markRaw(new Map<string, number>()),
       /** the band was known once: a list laid out before and now hidden waits to be shown again */
       laidOut: false,
+      /** the last step left rows to draw or to take out */
+      unfinished: false,
       frame: 0,
       stopWatch: null as (() => void) | null,
     };
@@ -48,7 +50,7 @@ export default defineComponent({
   mounted() {
     // One step a frame, however many scrolls and resizes ask for it.
     this.stopWatch = watchScrollBand(this.$el as Element, () => this.askFrame());
-    this.askFrame();
+    if (this.unfinished) this.askFrame();
   },
   beforeUnmount() {
     this.stopWatch?.();
@@ -84,7 +86,9 @@ export default defineComponent({
     measure(): void {
       for (const el of (this.$el as Element).querySelectorAll<HTMLElement>('[data-row-key]')) {
         const key = el.dataset.rowKey;
-        if (key !== undefined && this.drawnKeys.has(key) && el.offsetHeight > 0) this.heights.set(key, el.offsetHeight);
+        // The exact height, fractions of a px too: a room rounded off would move the rows below it.
+        const height = el.getBoundingClientRect().height;
+        if (key !== undefined && this.drawnKeys.has(key) && height > 0) this.heights.set(key, height);
       }
     },
     drawStep(): void {
@@ -108,6 +112,7 @@ export default defineComponent({
       for (const key of plan.drop) this.drawnKeys.delete(key);
       for (const key of plan.draw) this.drawnKeys.add(key);
       if (plan.drop.length > 0 || plan.draw.length > 0) this.drawnVersion += 1;
+      this.unfinished = plan.more;
       if (plan.more) this.askFrame();
     },
     /** one more step in the next frame, once what this one drew is on the screen */
