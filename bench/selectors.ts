@@ -5,7 +5,8 @@ export const SITE_LOGIN_PAGE = '.rt-page[data-route="core/pages/auth/index"]';
 /** the first tab's list: the swiper holds one list per tab, in tab order */
 export const FIRST_TAB = `${LIST_PAGE} .van-swipe-item:first-child`;
 export const FIRST_TAB_CARDS = `${FIRST_TAB} .i-waimai-order-item`;
-export const ROW_GROUP_CLASS = 'i-row-groups';
+/** a list's rows, in groups that each tell how many rows they hold (`data-rows`) */
+export const ROW_GROUPS = '.i-row-groups';
 
 export const marks = {
   appCard: { present: `${LIST_PAGE} .i-waimai-order-item`, absent: `${LIST_PAGE} .i-loading` },

@@ -30,6 +30,11 @@ export function setSwitch(site: SiteAddress, sw: { route: string; [field: string
   return postJson(site, '__control', sw);
 }
 
+/** the waiting tab holds at least `count` orders, or the merchant list `count` stores, until the next reset */
+export function setLongList(site: SiteAddress, list: 'waitingOrders' | 'listedStores', count: number): Promise<Response> {
+  return postJson(site, '__control', { [list]: count });
+}
+
 export function setDirectory(site: SiteAddress, directory: string): Promise<Response> {
   return postJson(site, '__control', { directory });
 }

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { useDemoSite } from './test-site';
-import { entryUrl, loggedRequests, loginAs, postForm, releaseHeld, resetSite, setSwitch } from './client';
+import { entryUrl, loggedRequests, loginAs, postForm, releaseHeld, resetSite, setLongList, setSwitch } from './client';
 import { logRequest, requestLogLimit } from './state';
 
 const site = useDemoSite();
@@ -131,6 +131,31 @@ describe('failure switches', () => {
     expect(res.status).toBe(400);
     expect(site.state.switches).toEqual([]);
     expect(site.state.directory).toBe('up');
+  });
+});
+
+describe('long lists', () => {
+  const rowsOfPage = async (route: string, n: number, field: string) => {
+    const token = await loginAs(site, 'admin');
+    const res = await fetch(entryUrl(site, route, `status=1&is_rest=-1&page=${n}&psize=25`, token));
+    return ((await res.json()) as { message: { message: Record<string, Array<{ id: number }>> } }).message.message[field];
+  };
+
+  it.each([
+    ['waitingOrders', 'plateform/order/takeout/index', 'orders'],
+    ['listedStores', 'plateform/merchant/store/list', 'records'],
+  ] as const)('%s: the 40th page once asked, and the demo set again after a reset', async (list, route, field) => {
+    expect(await (await setLongList(site, list, 1000)).json()).toEqual({ ok: true, [list]: 1000 });
+    const fortieth = await rowsOfPage(route, 40, field);
+    expect(fortieth).toHaveLength(25);
+    expect(new Set(fortieth.map((row) => row.id)).size).toBe(25);
+    await resetSite(site);
+    expect(await rowsOfPage(route, 40, field)).toEqual([]);
+  });
+
+  it.each([-1, 1.5, '1000', 5001])('refuses %o rows', async (count) => {
+    const res = await setLongList(site, 'waitingOrders', count as number);
+    expect(res.status).toBe(400);
   });
 });
 

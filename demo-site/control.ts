@@ -4,12 +4,14 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { BodyTooLarge, readBody, sendJson } from './http';
 import { decodeForm, isRecord, rawQueryOf } from './forms';
 import { resetState, type DemoState } from './state';
+import { createFixtures } from './fixtures';
 import { shapeSettingsRecord } from './routes/settings-records';
 import { addSwitch, releaseHeld, switchModes } from './switches';
 import { customerWrites } from './routes/kefu-chat';
 import type { DirectoryMode, FailureSwitch, SwitchMode } from './types';
 
 const controlLimit = 256 * 1024;
+const MAX_LONG_LIST = 5000;
 const directoryModes: readonly DirectoryMode[] = ['up', 'down', 'nonjson'];
 
 type Parsed<T> = { value: T } | { error: string };
@@ -46,6 +48,19 @@ async function readJson(req: IncomingMessage): Promise<Parsed<Record<string, unk
   }
 }
 
+type LongList = 'waitingOrders' | 'listedStores';
+const LONG_LISTS: readonly LongList[] = ['waitingOrders', 'listedStores'];
+
+/** the list holds at least `count` rows (orders of the waiting tab, stores) until the next reset, on a fresh copy of the demo data */
+function longList(state: DemoState, list: LongList, count: unknown): Parsed<unknown> {
+  if (!Number.isInteger(count) || (count as number) < 0 || (count as number) > MAX_LONG_LIST) {
+    return { error: `${list} must be an integer 0..${MAX_LONG_LIST}` };
+  }
+  state[list] = count as number;
+  state.fixtures = createFixtures();
+  return { value: { ok: true, [list]: count } };
+}
+
 function control(state: DemoState, input: Record<string, unknown>): Parsed<unknown> {
   if ('directory' in input) {
     if (!directoryModes.includes(input.directory as DirectoryMode)) return { error: `directory must be one of ${directoryModes.join(', ')}` };
@@ -53,6 +68,8 @@ function control(state: DemoState, input: Record<string, unknown>): Parsed<unkno
     return { value: { ok: true, directory: state.directory } };
   }
   if ('shape' in input) return shapeSettingsRecord(state, input);
+  const list = LONG_LISTS.find((name) => name in input);
+  if (list) return longList(state, list, input[list]);
   const sw = parseSwitch(input);
   if ('error' in sw) return sw;
   addSwitch(state, sw.value);

@@ -21,10 +21,14 @@ export interface DemoState {
   /** replies a "hold" switch keeps back until a release */
   held: HeldReply[];
   socket: SocketHub;
-  /** the waiting tab holds at least this many orders, also after a reset; 0 keeps the demo set */
-  readonly waitingOrders: number;
-  /** the merchant list holds at least this many stores, also after a reset; 0 keeps the demo set */
-  readonly listedStores: number;
+  /** the waiting tab holds at least this many orders; 0 keeps the demo set */
+  waitingOrders: number;
+  /** what `waitingOrders` comes back to at a reset: the site's start option */
+  readonly startWaitingOrders: number;
+  /** the merchant list holds at least this many stores; 0 keeps the demo set */
+  listedStores: number;
+  /** what `listedStores` comes back to at a reset: the site's start option */
+  readonly startListedStores: number;
 }
 
 /** A route's reply, ready, that a "hold" switch keeps back. */
@@ -52,7 +56,9 @@ export function createState(siteInfo: DemoSiteInfo, waitingOrders = 0, listedSto
     held: [],
     socket: new SocketHub(),
     waitingOrders,
+    startWaitingOrders: waitingOrders,
     listedStores,
+    startListedStores: listedStores,
   };
 }
 
@@ -69,6 +75,8 @@ export function resetState(state: DemoState): void {
   for (const held of state.held) held.res.destroy();
   state.held = [];
   state.socket.resetSwitches();
+  state.waitingOrders = state.startWaitingOrders;
+  state.listedStores = state.startListedStores;
 }
 
 // `npm start` may run for hours with lists refreshing every few seconds.

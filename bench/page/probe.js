@@ -82,44 +82,57 @@
   };
 
   /**
-   * resolves once the groups of class `group` among the children of `parent` hold at
-   * least `count` rows; it looks at those two levels only, so the probe's own work
-   * stays small beside the page's, however deep each row is
+   * resolves once the groups among the children of `list` hold at least `count` rows (each
+   * group tells how many in `data-rows`, drawn or not) and the list has not changed for a
+   * few frames: the rows near the screen are drawn, a few per frame
    */
-  bench.waitRows = (parent, group, count) =>
+  bench.waitRows = (list, count, stillFrames = 3) =>
     new Promise((resolve, reject) => {
-      const box = document.querySelector(parent);
-      if (!box) return reject(new Error(`no ${parent}`));
-      const isGroup = (node) => node.nodeType === Node.ELEMENT_NODE && node.classList.contains(group);
-      const elements = (nodes) => [...nodes].filter((node) => node.nodeType === Node.ELEMENT_NODE).length;
-      // The box and each of its groups are watched for children of their own only, and the
-      // rows are counted from what each change added and took away: watching the whole
-      // subtree, or counting every group again at each change, would make the probe's own
-      // work grow with the list, inside the very frames it measures.
-      const observer = new MutationObserver((records) => {
-        for (const record of records) {
-          if (record.target === box) {
-            for (const node of record.addedNodes) if (isGroup(node)) watchGroup(node);
-            for (const node of record.removedNodes) if (isGroup(node)) rows -= node.childElementCount;
-          } else if (record.target.parentNode === box) {
-            rows += elements(record.addedNodes) - elements(record.removedNodes);
-          }
-        }
-        if (rows < count) return;
+      const box = document.querySelector(list);
+      if (!box) return reject(new Error(`no ${list}`));
+      const held = () => [...box.children].reduce((sum, el) => sum + (Number(el.dataset.rows) || 0), 0);
+      let still = 0;
+      const observer = new MutationObserver(() => {
+        still = 0;
+      });
+      observer.observe(box, { childList: true, subtree: true });
+      const look = () => {
+        still = held() >= count ? still + 1 : 0;
+        if (still <= stillFrames) return requestAnimationFrame(look);
         observer.disconnect();
         resolve(true);
-      });
-      let rows = 0;
-      const watchGroup = (el) => {
-        observer.observe(el, { childList: true });
-        rows += el.childElementCount;
       };
-      [...box.children].filter(isGroup).forEach(watchGroup);
-      if (rows >= count) {
-        observer.disconnect();
-        return resolve(true);
-      }
-      observer.observe(box, { childList: true });
+      requestAnimationFrame(look);
+    });
+
+  const ROOM = '.i-row-groups__room';
+  /** whether the scroll area shows room left for rows not drawn */
+  const blankIn = (area) => {
+    const view = area.getBoundingClientRect();
+    for (const el of area.querySelectorAll(ROOM)) {
+      const r = el.getBoundingClientRect();
+      if (r.bottom > view.top && r.top < view.bottom) return true;
+    }
+    return false;
+  };
+
+  /**
+   * ms from a scroll of `screens` screens at once of the area `scroller` to the frame that
+   * shows rows there with no blank room. The first look is asked from the area's scroll
+   * event, after the list's own, so it comes in the same frame as the list's drawing.
+   */
+  bench.jumpScreens = (scroller, screens) =>
+    new Promise((resolve, reject) => {
+      const area = document.querySelector(scroller);
+      if (!area) return reject(new Error(`no ${scroller}`));
+      let start = 0;
+      const look = () => {
+        if (blankIn(area)) return requestAnimationFrame(look);
+        resolve(performance.now() - start);
+      };
+      area.addEventListener('scroll', () => requestAnimationFrame(look), { once: true, passive: true });
+      start = performance.now();
+      area.scrollTop += screens * area.clientHeight;
     });
 
   // Two turns of the event loop through a message channel, which no fake clock touches.

@@ -1,9 +1,10 @@
 // 40 pages of a list paged in by scrolling: the longest main-thread task while the
-// 40th page is appended, then the DOM and the JS heap.
+// 40th page is appended, then the DOM and the JS heap, then the time a scroll of 20
+// screens at once takes to show rows with no blank room.
 import type { Browser, Page } from '@playwright/test';
 import { heapAfterGc, openVisit, settle } from '../browser';
 import { tabOf } from '../app-moves';
-import { FIRST_TAB, ROW_GROUP_CLASS, marks } from '../selectors';
+import { FIRST_TAB, ROW_GROUPS, marks } from '../selectors';
 import { longestMainThreadTask, TRACE_CATEGORIES } from '../trace';
 import { within } from '../wait';
 
@@ -14,16 +15,14 @@ export interface LongListTarget {
   open(page: Page): Promise<void>;
   /** the first tab of the list */
   tab: string;
-  /** the rows, for the count at the end */
+  /** a row as drawn */
   row: string;
-  /** the class of the groups of rows among the list's children */
-  cls: string;
 }
 
 const STORE_TAB = '.rt-page[data-route="pages/merchant/store"] .van-swipe-item:first-child';
 
 export const longLists: LongListTarget[] = [
-  { id: 'orders', label: 'order list', open: async () => undefined, tab: FIRST_TAB, row: '.i-waimai-order-item', cls: ROW_GROUP_CLASS },
+  { id: 'orders', label: 'order list', open: async () => undefined, tab: FIRST_TAB, row: '.i-waimai-order-item' },
   {
     id: 'stores',
     label: '"商户" tab',
@@ -33,25 +32,30 @@ export const longLists: LongListTarget[] = [
     },
     tab: STORE_TAB,
     row: '.i-store-item',
-    cls: 'i-row-groups',
   },
 ];
 
 export interface LongList {
   longestTaskMs: number;
+  /** the rows the list holds, drawn or not */
   rows: number;
+  /** the rows drawn in the page */
+  drawnRows: number;
+  /** ms from a scroll of `JUMP_SCREENS` screens to the frame that shows rows there */
+  jumpMs: number;
   domElements: number;
   domNodes: number;
   heapBytes: number;
 }
 
 const PAGE_SIZE = 25;
+export const JUMP_SCREENS = 20;
 
 export async function longList(browser: Browser, url: string, storage: Record<string, unknown>, target: LongListTarget, pages = 40): Promise<LongList> {
   const visit = await openVisit(browser, url, { storage, marks: { card: marks.appCard } });
   const { page, cdp } = visit;
-  const rowsBox = `${target.tab} .van-list`;
-  const rowsDrawn = (count: number) => `window.__bench.waitRows(${JSON.stringify(rowsBox)}, ${JSON.stringify(target.cls)}, ${count})`;
+  const rowsBox = `${target.tab} ${ROW_GROUPS}`;
+  const rowsDrawn = (count: number) => `window.__bench.waitRows(${JSON.stringify(rowsBox)}, ${count})`;
   const scroller = JSON.stringify(`${target.tab} .i-area-list`);
   try {
     await visit.mark('card');
@@ -72,11 +76,18 @@ export async function longList(browser: Browser, url: string, storage: Record<st
         longestTaskMs = longestMainThreadTask(await browser.stopTracing(), new URL(url).origin);
       }
     }
-    const rows = (await page.evaluate(`document.querySelectorAll(${JSON.stringify(`${target.tab} ${target.row}`)}).length`)) as number;
+    const rows = (await page.evaluate(
+      `[...document.querySelector(${JSON.stringify(rowsBox)}).children].reduce((sum, el) => sum + Number(el.dataset.rows), 0)`,
+    )) as number;
+    const drawnRows = (await page.evaluate(`document.querySelectorAll(${JSON.stringify(`${target.tab} ${target.row}`)}).length`)) as number;
     const heapBytes = await heapAfterGc(cdp);
     const { nodes } = await cdp.send('Memory.getDOMCounters');
     const domElements = (await page.evaluate('document.getElementsByTagName("*").length')) as number;
-    return { longestTaskMs, rows, domElements, domNodes: nodes, heapBytes };
+    // From the top, once its rows are drawn, 20 screens down at once.
+    await page.evaluate(`document.querySelector(${scroller}).scrollTop = 0`);
+    await within('the top of the list drawn', 60_000, page.evaluate(rowsDrawn(pages * PAGE_SIZE)));
+    const jumpMs = (await within('rows after the jump', 60_000, page.evaluate(`window.__bench.jumpScreens(${scroller}, ${JUMP_SCREENS})`))) as number;
+    return { longestTaskMs, rows, drawnRows, jumpMs, domElements, domNodes: nodes, heapBytes };
   } finally {
     await visit.close();
   }

@@ -2,6 +2,7 @@
 // for each page it wants, which both list components share.
 import { defineComponent, markRaw } from 'vue';
 import { LIST_PAGE_SIZE, type PagingHandle } from '@/static/lists/paging';
+import { scrollAreaOf } from '@/runtime/ui/scroll-band';
 
 export const pagingList = defineComponent({
   props: {
@@ -124,10 +125,7 @@ export const pagingList = defineComponent({
     },
     /** the element whose scrolling moves the list */
     scrollArea(): Element {
-      for (let el = (this.$el as Element).parentElement; el && el !== document.body; el = el.parentElement) {
-        if (/^(auto|scroll|overlay)$/.test(getComputedStyle(el).overflowY)) return el;
-      }
-      return document.scrollingElement ?? document.documentElement;
+      return scrollAreaOf(this.$el as Element);
     },
     scrollTo(y: number, ms?: number) {
       this.scrollArea().scrollTo({ top: y, behavior: ms && ms > 0 ? 'smooth' : 'auto' });

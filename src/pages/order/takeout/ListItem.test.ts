@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { resetRuntime } from '@/runtime';
 import { confirm, toast, type ConfirmOptions } from '@/static/plat/messages';
@@ -6,6 +6,7 @@ import { request } from '@/static/plat/request';
 import type { TakeoutOrder } from '@/types/takeout';
 import ListItem from './ListItem.vue';
 import { mountWithApp } from '@/testing/mount';
+import { forgetBand, showBand } from '@/testing/scroll-band';
 
 vi.mock('@/static/plat/request', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/static/plat/request')>()),
@@ -16,6 +17,8 @@ vi.mock('@/static/plat/messages', async (importOriginal) => ({
   toast: vi.fn(),
   confirm: vi.fn(),
 }));
+
+vi.mock('@/runtime/ui/scroll-band', async (real) => (await import('@/testing/scroll-band')).fakeScrollBand(await real()));
 
 type Answer = () => Promise<unknown>;
 
@@ -210,6 +213,34 @@ describe('the batch selection', () => {
     await flushPromises();
     expect(wrapper.vm.checked).toEqual({ status: 0, num: 0, data: [], index: [] });
     expect(wrapper.findAll('.order-check .van-checkbox__icon--checked')).toHaveLength(0);
+  });
+});
+
+describe('the selection of orders out of the page', () => {
+  afterEach(() => forgetBand());
+
+  it('ticks every order of a long tab, drawn or not, and shows the ticks of those scrolled to', async () => {
+    const ids = Array.from({ length: 110 }, (_, k) => 201 + k);
+    // five pages, the last one short: the list asks for the next page while its end shows
+    answers([0, 25, 50, 75, 100].map((from) => reply(0, { orders: orders(3, ids.slice(from, from + 25)) })));
+    // order cards of 560 px: the screen at the top shows two and the next is near; a row
+    // drawn while the list was short stays while it is less than two screens away
+    showBand(0, 600);
+    const wrapper = await mountList(2, 3);
+    await vi.waitFor(() => expect(wrapper.vm.orders.data).toHaveLength(110));
+    const cards = () => wrapper.findAll('.i-waimai-order-item');
+    const serials = () => cards().map((c) => c.find('.order-serial').text());
+    await vi.waitFor(() => expect(['#201,#202,#203', '#201,#202,#203,#204']).toContain(serials().join()));
+    await wrapper.find('.i-order-check-all__all').trigger('click');
+    expect(wrapper.find('.i-order-check-all__count').text()).toBe('订单总数(110单)');
+    expect(checkedEvents(wrapper).at(-1)?.data.checked).toMatchObject({ num: 110, data: ids });
+
+    showBand(560 * 50, 560 * 50 + 600);
+    await vi.waitFor(() => expect(serials()).toEqual(['#249', '#250', '#251', '#252', '#253']));
+    expect(cards().every((c) => c.find('.van-checkbox__icon--checked').exists())).toBe(true);
+    await tick(wrapper, 3);
+    expect(wrapper.vm.checked.num).toBe(109);
+    expect(wrapper.vm.checked.data).not.toContain(252);
   });
 });
 

@@ -1,37 +1,126 @@
-// Rows drawn a few per frame as they arrive, each few on the screen before the next are
-// started: a page more of a long list comes as one answer, and drawing all its rows in
-// one go would hold a slow phone for a noticeable moment. A component that mixes this in
-// gives the rows it holds as `allRows` and draws the first `drawn` of them.
-import { defineComponent } from 'vue';
-import { afterNextFrame } from '@/runtime/ui/frame';
-import { nextDrawn } from './drawing';
+// Rows near the screen kept in the page, drawn a few per frame as they come near: a long
+// list holds in the page only what the operator can reach soon, however many rows it
+// has. A component that mixes this in gives its rows' keys as `rowKeys` and about how
+// tall a row is as `rowEstimate` (layout units), wraps each drawn row in an element with
+// the row's key as `data-row-key`, and draws a row only while `isDrawn` says so; the
+// rows left out hold the room `roomOf` gives.
+import { defineComponent, markRaw } from 'vue';
+import { scrollBandOf, watchScrollBand, type ScrollBand } from '@/runtime/ui/scroll-band';
+import { planRows, roomOf } from './drawing';
 
 export default defineComponent({
   data() {
     return {
-      drawn: 0,
-      cancelFrame: null as (() => void) | null,
+      /** the keys of the rows in the page; `drawnVersion` tells the template they changed */
+      drawnKeys: markRaw(new Set<string>()),
+      drawnVersion: 0,
+      /** px of each row as last drawn, by key */
+      heights: markRaw(new Map<string, number>()),
+      /** rows kept in the page wherever they are, with how many holds each has */
+      heldKeys: markRaw(new Map<string, number>()),
+      /** the band was known once: a list laid out before and now hidden waits to be shown again */
+      laidOut: false,
+      /** the last step left rows to draw or to take out */
+      unfinished: false,
+      frame: 0,
+      stopWatch: null as (() => void) | null,
     };
   },
   computed: {
-    allRows(): readonly unknown[] {
+    rowKeys(): readonly string[] {
       return [];
+    },
+    rowEstimate(): number {
+      return 0;
     },
   },
   created() {
-    // A page more grows the same list; a fresh first page replaces it.
-    this.$watch(() => [this.allRows, this.allRows.length], () => this.drawMore(), { immediate: true });
+    // A page more grows the list, a fresh first page or a row taken out changes it: the rows
+    // on the screen are drawn before the list shows, so a reload never flashes empty room.
+    this.$watch(
+      () => this.rowKeys,
+      (keys: readonly string[]) => {
+        const listed = new Set(keys);
+        for (const key of this.heights.keys()) if (!listed.has(key)) this.heights.delete(key);
+        this.drawStep();
+      },
+      { immediate: true },
+    );
+  },
+  mounted() {
+    // One step a frame, however many scrolls and resizes ask for it.
+    this.stopWatch = watchScrollBand(this.$el as Element, () => this.askFrame());
+    if (this.unfinished) this.askFrame();
   },
   beforeUnmount() {
-    this.cancelFrame?.();
+    this.stopWatch?.();
+    cancelAnimationFrame(this.frame);
+    this.frame = 0;
   },
   methods: {
-    drawMore(): void {
-      this.drawn = nextDrawn(this.drawn, this.allRows.length);
-      if (this.drawn >= this.allRows.length || this.cancelFrame) return;
-      this.cancelFrame = afterNextFrame(() => {
-        this.cancelFrame = null;
-        this.drawMore();
+    isDrawn(key: string): boolean {
+      return this.drawnKeys.has(key);
+    },
+    /** the CSS height of these rows while they are not in the page */
+    roomOfRows(keys: readonly string[]): string {
+      return roomOf(keys.map((key) => this.heights.get(key)), this.rowEstimate);
+    },
+    /** keeps the row of `key` in the page until the returned function is called */
+    holdRow(key: string): () => void {
+      this.heldKeys.set(key, (this.heldKeys.get(key) ?? 0) + 1);
+      let held = true;
+      return () => {
+        if (!held) return;
+        held = false;
+        const left = (this.heldKeys.get(key) ?? 1) - 1;
+        if (left > 0) this.heldKeys.set(key, left);
+        else this.heldKeys.delete(key);
+        this.askFrame();
+      };
+    },
+    band(): ScrollBand | null {
+      const el = this.$el as Element | null;
+      return el && el.nodeType === Node.ELEMENT_NODE ? scrollBandOf(el) : null;
+    },
+    /** the drawn rows' heights as the page lays them out now; a hidden row (no height) keeps its last */
+    measure(): void {
+      for (const el of (this.$el as Element).querySelectorAll<HTMLElement>('[data-row-key]')) {
+        const key = el.dataset.rowKey;
+        // The exact height, fractions of a px too: a room rounded off would move the rows below it.
+        const height = el.getBoundingClientRect().height;
+        if (key !== undefined && this.drawnKeys.has(key) && height > 0) this.heights.set(key, height);
+      }
+    },
+    drawStep(): void {
+      const band = this.band();
+      // A list hidden under another page keeps what it has until it is shown again.
+      if (!band && this.laidOut) return;
+      if (band) {
+        this.laidOut = true;
+        this.measure();
+      }
+      const estimate = this.rowEstimate * (band?.unit ?? 1);
+      const plan = planRows(
+        {
+          keys: this.rowKeys,
+          heightOf: (key) => this.heights.get(key) ?? estimate,
+          drawn: this.drawnKeys,
+          held: new Set(this.heldKeys.keys()),
+        },
+        band,
+      );
+      for (const key of plan.drop) this.drawnKeys.delete(key);
+      for (const key of plan.draw) this.drawnKeys.add(key);
+      if (plan.drop.length > 0 || plan.draw.length > 0) this.drawnVersion += 1;
+      this.unfinished = plan.more;
+      if (plan.more) this.askFrame();
+    },
+    /** one more step in the next frame, once what this one drew is on the screen */
+    askFrame(): void {
+      if (this.frame || !this.stopWatch) return;
+      this.frame = requestAnimationFrame(() => {
+        this.frame = 0;
+        if (this.stopWatch) this.drawStep();
       });
     },
   },
