@@ -20,6 +20,20 @@ test('scrolled to the 40th page, a store opened and closed again is on the scree
   const list = routePage(page, 'pages/merchant/store').locator('.van-swipe-item').first().locator('.i-area-list');
   const cards = list.locator('.i-store-item');
   await expect(cards.first()).toBeVisible();
+  // The rows about the screen are drawn a few a frame; the operator looks at the list
+  // once they are all in: its drawn rows and their places the same over a few frames.
+  const layoutNow = () => list.evaluate((el) => [el.scrollTop, ...[...el.querySelectorAll('.i-store-item')].map((c) => c.getBoundingClientRect().top)].join());
+  const listSettles = async () => {
+    let last = '';
+    await expect
+      .poll(async () => {
+        const now = await layoutNow();
+        const same = now === last;
+        last = now;
+        return same;
+      }, { intervals: [250] })
+      .toBe(true);
+  };
   const held = () => list.locator('.i-row-groups').evaluate((el) => [...el.children].reduce((sum, g) => sum + Number((g as HTMLElement).dataset.rows), 0));
   // The operator scrolls to the end until the 40th page is in.
   await expect
@@ -46,6 +60,7 @@ test('scrolled to the 40th page, a store opened and closed again is on the scree
       return shown?.querySelector('.i-store-item__title')?.textContent?.trim() ?? '';
     });
   await expect.poll(wholeOnScreen).not.toBe('');
+  await listSettles();
   const title = await wholeOnScreen();
   const card = cards.filter({ has: page.getByText(title, { exact: true }) });
   await expect(card).toBeInViewport({ ratio: 1 });
@@ -56,8 +71,11 @@ test('scrolled to the 40th page, a store opened and closed again is on the scree
 
   await page.goBack();
   await expect(topTitle(page)).not.toHaveText('商户信息');
+  await listSettles();
   await expect(card).toBeInViewport({ ratio: 1 });
   expect(await list.evaluate((el) => el.scrollTop)).toBe(scrolled);
-  expect(await card.boundingBox()).toEqual(box);
+  // Where it was, to within the layout's own rounding (a 64th of a pixel, a few times over).
+  const back = await card.boundingBox();
+  for (const side of ['x', 'y', 'width', 'height'] as const) expect(back?.[side]).toBeCloseTo(box?.[side] ?? NaN, 0);
   expect(await held()).toBe(PAGES * PAGE_SIZE);
 });

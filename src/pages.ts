@@ -1,6 +1,7 @@
 // The app's pages and window: the page table (page-table.ts), the runtime's fallback
-// tab bar, the window defaults, the network time-outs and the preload rule. Nothing here changes at run time; the server steers the visible
-// footer instead. The pages' files are fetched by page-loader.ts.
+// tab bar, the window defaults, the network time-outs and the preload rule. Nothing
+// here changes at run time; the server steers the visible footer instead. The pages'
+// files are fetched by page-loader.ts.
 import type { NetworkTimeout, PagePackage, TabBarConfig } from '@/runtime/types';
 import { pageTable } from './page-table';
 import icon1 from '@/static/img/tabbar/icon-1.png';
