@@ -123,6 +123,22 @@ describe('i-store-item on the merchant list', () => {
   });
 });
 
+describe('i-store-item glyphs', () => {
+  it('draws every glyph as the kit\'s icon font markup, in its colour, with no icon component', () => {
+    const { wrapper } = mountCard(store());
+    const glyphs = wrapper.findAll('i.van-icon').map((glyph) => ({ classes: glyph.classes().filter((c) => c.startsWith('van-icon-')), style: glyph.attributes('style') ?? '' }));
+    expect(glyphs).toEqual([
+      { classes: ['van-icon-photo'], style: '' },
+      { classes: ['van-icon-phone'], style: expect.stringContaining('color:') },
+      { classes: ['van-icon-location'], style: 'color: #4FAE52;' },
+      { classes: ['van-icon-like'], style: 'color: #FF2D4B;' },
+      { classes: ['van-icon-bookmark'], style: 'color: #33AAFC;' },
+    ]);
+    expect(wrapper.find('[aria-label="拨打电话"] .van-icon-phone').exists()).toBe(true);
+    expect(wrapper.findAllComponents({ name: 'van-icon' })).toHaveLength(0);
+  });
+});
+
 describe('i-store-item buttons', () => {
   it('settle: the audit buttons go up with id, index and status; only "查看店铺" opens the store', async () => {
     const { wrapper, handled } = mountCard(store({ status: '2', status_cn: '待审核', user: { title: '张三', mobile: '13800001111' }, address: '西湖区文三路', addtime_cn: '2024-05-20 10:00' }), 'settle');
