@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { IDLE_FALLBACK_MS, IDLE_TIMEOUT_MS, afterNextFrame, whenIdle } from './frame';
+import { IDLE_FALLBACK_MS, IDLE_TIMEOUT_MS, afterNextFrame, inNextFrame, whenIdle } from './frame';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -27,6 +27,22 @@ describe('afterNextFrame', () => {
     cancel();
     await drawn();
     await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(work).not.toHaveBeenCalled();
+  });
+});
+
+describe('inNextFrame', () => {
+  it('runs the work among the callbacks of the frame itself', async () => {
+    const order: string[] = [];
+    inNextFrame(() => order.push('work'));
+    await drawn();
+    expect(order).toEqual(['work']);
+  });
+
+  it('can be cancelled before the frame', async () => {
+    const work = vi.fn();
+    inNextFrame(work)();
+    await drawn();
     expect(work).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,15 @@
 // Work spread over frames, so that no single task holds the page for long and what
 // is already done reaches the screen before the rest is started.
 
+/**
+ * runs `work` among the next frame's own callbacks, so what it changes is drawn in that
+ * frame; the returned function cancels it
+ */
+export function inNextFrame(work: () => void): () => void {
+  const frame = requestAnimationFrame(work);
+  return () => cancelAnimationFrame(frame);
+}
+
 /** runs `work` once the next frame has been drawn; the returned function cancels it */
 export function afterNextFrame(work: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;

@@ -5,6 +5,7 @@
 // the row's key as `data-row-key`, and draws a row only while `isDrawn` says so; the
 // rows left out hold the room `roomOf` gives.
 import { defineComponent, markRaw } from 'vue';
+import { inNextFrame } from '@/runtime/ui/frame';
 import { scrollBandOf, watchScrollBand, type ScrollBand } from '@/runtime/ui/scroll-band';
 import { planRows, roomOf } from './drawing';
 
@@ -22,7 +23,7 @@ export default defineComponent({
       laidOut: false,
       /** the last step left rows to draw or to take out */
       unfinished: false,
-      frame: 0,
+      cancelFrame: null as (() => void) | null,
       stopWatch: null as (() => void) | null,
     };
   },
@@ -54,8 +55,8 @@ export default defineComponent({
   },
   beforeUnmount() {
     this.stopWatch?.();
-    cancelAnimationFrame(this.frame);
-    this.frame = 0;
+    this.cancelFrame?.();
+    this.cancelFrame = null;
   },
   methods: {
     isDrawn(key: string): boolean {
@@ -117,9 +118,9 @@ export default defineComponent({
     },
     /** one more step in the next frame, once what this one drew is on the screen */
     askFrame(): void {
-      if (this.frame || !this.stopWatch) return;
-      this.frame = requestAnimationFrame(() => {
-        this.frame = 0;
+      if (this.cancelFrame || !this.stopWatch) return;
+      this.cancelFrame = inNextFrame(() => {
+        this.cancelFrame = null;
         if (this.stopWatch) this.drawStep();
       });
     },
