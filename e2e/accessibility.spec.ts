@@ -44,6 +44,14 @@ const leavesFor: Record<string, string> = {
 };
 
 /**
+ * Pages that only work as their screen's button opens them, and that button: the search
+ * form reads what to search from the list that opens it, and leaves at once without it.
+ */
+const openedBy: Record<string, { from: string; tap: string }> = {
+  'core/pages/common/search': { from: 'pages/order/takeout', tap: '.takeout-page__search' },
+};
+
+/**
  * Pages the app opens by itself, without a login, from what the phone has stored: the
  * site login on a fresh start, the account login once a stored site's login is gone.
  */
@@ -89,7 +97,10 @@ async function openPage(page: Page, path: string): Promise<void> {
     await page.goto('/');
     // the start page first, so the page opened on top of it stays on top
     await expect(topPage(page)).toBeVisible();
-    if ((await topPage(page).getAttribute('data-route')) !== path) {
+    const button = openedBy[path];
+    if (button) {
+      await routePage(page, button.from).locator(button.tap).click();
+    } else if ((await topPage(page).getAttribute('data-route')) !== path) {
       await page.waitForFunction(() => window.__tavrelPush !== undefined);
       const query = demoQuery[path];
       const target = query ? `${path}?${query}` : path;
