@@ -5,6 +5,7 @@ import { Search, Swipe } from 'vant';
 import ITabListPage from './index.vue';
 import TabListMixin, { type ListFilter, type ListTab } from '@/static/mixins/TabListMixin';
 import { mountWithApp } from '@/testing/mount';
+import { partsLoaded } from '@/testing/parts-loaded';
 
 const tabs: ListTab[] = [
   { status: 'all', name: '全部', count: 0 },
@@ -23,8 +24,8 @@ async function mountPage(props: Record<string, unknown> = {}) {
       },
     },
   });
-  // The tab titles come once the tabs have registered with their row.
-  await flushPromises();
+  // The tab titles come once the tabs have registered with their row, the box with its code.
+  await partsLoaded();
   return { wrapper, filters };
 }
 
@@ -175,7 +176,7 @@ describe('a tabbed page bound with tabListBinding', () => {
 
   it('types into its box, searches with the box text, and follows a tapped tab', async () => {
     const wrapper = mountWithApp(Host);
-    await flushPromises();
+    await partsLoaded();
     const page = wrapper.vm as unknown as { filterTemp: { keyword: string }; filter: ListFilter; tabIndex: number };
     await wrapper.find('.i-tab-list-page__search input').setValue('张三');
     expect(page.filterTemp.keyword).toBe('张三');

@@ -11,6 +11,7 @@ import DeliveryerGetcash from './deliveryer/getcash.vue';
 import DeliveryerCurrent from './deliveryer/current.vue';
 import DepositLog from './deliveryer/depositLog.vue';
 import DepositApply from './deliveryer/depositApply.vue';
+import { partsLoaded } from '@/testing/parts-loaded';
 
 vi.mock('@/static/plat/request', async (importOriginal) => ({ ...(await importOriginal<object>()), request: vi.fn() }));
 vi.mock('@/static/websocket', () => ({ init: vi.fn(), closeSocket: vi.fn() }));
@@ -39,7 +40,7 @@ describe.each([
 ])('the %s page', (_name, page, title, placeholder, tabs, route, tabKey, emptyTip) => {
   it('opens under its header without footer, loads its first tab and shows its empty tip', async () => {
     const wrapper = mountWithApp(page as Component, { global: { stubs: { iPageLayout: FrameStub } } });
-    await flushPromises();
+    await partsLoaded();
     expect(wrapper.find('.frame').attributes()).toMatchObject({ 'data-title': title, 'data-footer': 'false' });
     expect(wrapper.find('input').attributes('placeholder')).toBe(placeholder);
     expect(wrapper.findAll('.van-tab').map((tab) => tab.text())).toEqual(tabs);

@@ -6,6 +6,7 @@ import { callHook } from '@/runtime/lifecycle/hooks';
 import { request, type RequestOptions } from '@/static/plat/request';
 import type { StoreRecord } from '@/types/merchant';
 import Store from './store.vue';
+import { partsLoaded } from '@/testing/parts-loaded';
 
 vi.mock('@/static/plat/request', async (original) => ({ ...(await original<object>()), request: vi.fn() }));
 
@@ -26,7 +27,7 @@ const loads = () => vi.mocked(request).mock.calls.map(([options]) => options.dat
 
 async function openPage() {
   const wrapper = mountWithApp(Store, { global: { stubs: { iPageLayout: FrameStub } } });
-  await flushPromises();
+  await partsLoaded();
   return wrapper;
 }
 type Wrapper = Awaited<ReturnType<typeof openPage>>;

@@ -4,6 +4,7 @@ import { flushPromises, mount } from '@vue/test-utils';
 import Paybill from './paybill.vue';
 import common from '@/static/mixins/common';
 import { request, type RequestOptions } from '@/static/plat/request';
+import { partsLoaded } from '@/testing/parts-loaded';
 
 vi.mock('@/runtime', () => ({ getApp: () => ({ globalData: {} }) }));
 vi.mock('@/static/plat/request', () => ({ request: vi.fn() }));
@@ -42,7 +43,7 @@ const sent = () =>
 
 async function openPage() {
   const wrapper = mount(Paybill, { global: { mixins: [common], stubs: { iPageLayout: FrameStub } } });
-  await flushPromises();
+  await partsLoaded();
   return wrapper;
 }
 
@@ -69,7 +70,7 @@ describe('face-to-face payment records', () => {
     const wrapper = mount(Paybill, { global: { mixins: [common], stubs: { iPageLayout: FrameStub } } });
     const frame = wrapper.find('.frame');
     expect(frame.attributes()).toMatchObject({ 'data-title': '当面付记录', 'data-footer': 'false', 'data-cover': 'true' });
-    await flushPromises();
+    await partsLoaded();
     expect(frame.attributes('data-cover')).toBe('false');
     expect(wrapper.findAll('.van-tab').map((tab) => tab.text())).toEqual(['全部', '微信', '支付宝', '余额']);
     expect(wrapper.find('input').attributes('placeholder')).toBe('请输入顾客UID/昵称/姓名/手机号');

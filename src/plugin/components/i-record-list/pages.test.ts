@@ -16,6 +16,7 @@ import Advertise from '@/plugin/pages/advertise/order.vue';
 import Wheel from '@/plugin/pages/wheel/record.vue';
 import MealPackage from '@/plugin/pages/mealRedpacket/redpacket.vue';
 import VipPackage from '@/plugin/pages/vipRedpacket/redpacket.vue';
+import { partsLoaded } from '@/testing/parts-loaded';
 
 vi.mock('@/static/plat/request', async (original) => ({ ...(await original<object>()), request: vi.fn() }));
 vi.mock('@/static/plat/messages', async (original) => ({ ...(await original<object>()), toast: vi.fn(), confirm: vi.fn() }));
@@ -92,7 +93,7 @@ describe.each(LISTS)('the $name page', (list) => {
   async function openList() {
     reply = { records: [list.row] };
     const wrapper = mountPage(list.page);
-    await flushPromises();
+    await partsLoaded();
     return wrapper;
   }
 

@@ -13,6 +13,7 @@ import { jsUrl } from '@/static/plat/navigation';
 import type { CreditshopOrder } from '@/types/creditshop';
 import OrderPage from './order.vue';
 import DetailPage from './detail.vue';
+import { partsLoaded } from '@/testing/parts-loaded';
 
 vi.mock('@/static/plat/request', async (original) => ({ ...(await original<object>()), request: vi.fn() }));
 vi.mock('@/static/plat/messages', async (original) => ({ ...(await original<object>()), toast: vi.fn(), confirm: vi.fn() }));
@@ -55,7 +56,7 @@ const FrameWithRight = defineComponent({
 async function openList(shown: unknown[]) {
   rows = shown;
   const wrapper = mountWithApp(OrderPage, { global: { stubs: { iPageLayout: FrameWithRight } } });
-  await flushPromises();
+  await partsLoaded();
   return wrapper;
 }
 type Wrapper = Awaited<ReturnType<typeof openList>>;

@@ -10,6 +10,7 @@ import type { RequestOptions } from '@/static/plat/request';
 import Settle from '../settle.vue';
 import ActivityList from '../activity/list.vue';
 import Report from '../report.vue';
+import { partsLoaded } from '@/testing/parts-loaded';
 
 vi.mock('@/static/plat/request', async (original) => ({ ...(await original<object>()), request: vi.fn() }));
 vi.mock('@/static/plat/messages', async (original) => ({ ...(await original<object>()), toast: vi.fn(), confirm: vi.fn() }));
@@ -68,7 +69,7 @@ async function openPage(pageCase: PageCase, shown: Row[] = pageCase.rows) {
   rows = shown;
   answerRequests(answerFor(pageCase));
   const wrapper = mountWithApp(pageCase.page, { global: { stubs: { iPageLayout: FrameStub } } });
-  await flushPromises();
+  await partsLoaded();
   return wrapper;
 }
 type Wrapper = Awaited<ReturnType<typeof openPage>>;
