@@ -7,9 +7,10 @@
 /** rows drawn in a list's first frame: a phone's screen of cards */
 export const FIRST_FRAME_ROWS = 3;
 /**
- * rows drawn in each later frame, also after a scroll far away: they land beyond the
- * screen's edges, or in a list already long, whose every frame costs more, so fewer keep
- * each frame short
+ * rows drawn in each later frame: they land beyond the screen's edges, or in a list
+ * already long, whose every frame costs more, so fewer keep each frame short. After a
+ * scroll far away, the screen's own rows come in one frame however many: a screen with
+ * blank room is the worst a frame can show, and a screen holds few rows.
  */
 export const ROWS_PER_FRAME = 2;
 /**
@@ -87,8 +88,16 @@ export function planRows(state: RowsState, band: Band | null): RowsPlan {
     else if (away < reach) near.push({ key, away });
   }
   const waiting = [...onScreen, ...near.sort((a, b) => a.away - b.away).map((row) => row.key)];
+  const draw = budget === ROWS_PER_FRAME && onScreen.length > budget ? onScreen : waiting.slice(0, budget);
   const leaving = onScreen.length > 0 ? [] : far.sort((a, b) => b.away - a.away).slice(0, DROPS_PER_FRAME).map((row) => row.key);
-  return { draw: waiting.slice(0, budget), drop: [...gone, ...leaving], more: waiting.length > budget || far.length > leaving.length };
+  return { draw, drop: [...gone, ...leaving], more: waiting.length > draw.length || far.length > leaving.length };
+}
+
+/** what a list's template asks of its rows as it draws them */
+export interface DrawnRows {
+  isDrawn(key: string): boolean;
+  /** the CSS height of these rows while they are not in the page */
+  roomOf(keys: readonly string[]): string;
 }
 
 /** the rows in groups of `size` */

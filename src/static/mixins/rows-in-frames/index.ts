@@ -2,12 +2,14 @@
 // list holds in the page only what the operator can reach soon, however many rows it
 // has. A component that mixes this in gives its rows' keys as `rowKeys` and about how
 // tall a row is as `rowEstimate` (layout units), wraps each drawn row in an element with
-// the row's key as `data-row-key`, and draws a row only while `isDrawn` says so; the
-// rows left out hold the room `roomOf` gives.
+// the row's key as `data-row-key`, and draws a row only while `drawnRows().isDrawn` says
+// so; the rows left out hold the room its `roomOf` gives.
+// Every `this.` of a component goes through Vue's instance proxy: work over each row of
+// a thousand reads what it needs once, before its loop.
 import { defineComponent, markRaw } from 'vue';
 import { inNextFrame } from '@/runtime/ui/frame';
 import { scrollBandOf, watchScrollBand, type ScrollBand } from '@/runtime/ui/scroll-band';
-import { planRows, roomOf } from './drawing';
+import { planRows, roomOf, type DrawnRows } from './drawing';
 
 export default defineComponent({
   data() {
@@ -59,12 +61,13 @@ export default defineComponent({
     this.cancelFrame = null;
   },
   methods: {
-    isDrawn(key: string): boolean {
-      return this.drawnKeys.has(key);
-    },
-    /** the CSS height of these rows while they are not in the page */
-    roomOfRows(keys: readonly string[]): string {
-      return roomOf(keys.map((key) => this.heights.get(key)), this.rowEstimate);
+    /** which rows are in the page now, and the CSS height of those that are not */
+    drawnRows(): DrawnRows {
+      const { drawnKeys, heights, rowEstimate } = this;
+      return {
+        isDrawn: (key) => drawnKeys.has(key),
+        roomOf: (keys) => roomOf(keys.map((key) => heights.get(key)), rowEstimate),
+      };
     },
     /** keeps the row of `key` in the page until the returned function is called */
     holdRow(key: string): () => void {
@@ -85,11 +88,12 @@ export default defineComponent({
     },
     /** the drawn rows' heights as the page lays them out now; a hidden row (no height) keeps its last */
     measure(): void {
+      const { drawnKeys, heights } = this;
       for (const el of (this.$el as Element).querySelectorAll<HTMLElement>('[data-row-key]')) {
         const key = el.dataset.rowKey;
         // The exact height, fractions of a px too: a room rounded off would move the rows below it.
         const height = el.getBoundingClientRect().height;
-        if (key !== undefined && this.drawnKeys.has(key) && height > 0) this.heights.set(key, height);
+        if (key !== undefined && drawnKeys.has(key) && height > 0) heights.set(key, height);
       }
     },
     drawStep(): void {
@@ -100,18 +104,19 @@ export default defineComponent({
         this.laidOut = true;
         this.measure();
       }
+      const { drawnKeys, heights } = this;
       const estimate = this.rowEstimate * (band?.unit ?? 1);
       const plan = planRows(
         {
           keys: this.rowKeys,
-          heightOf: (key) => this.heights.get(key) ?? estimate,
-          drawn: this.drawnKeys,
+          heightOf: (key) => heights.get(key) ?? estimate,
+          drawn: drawnKeys,
           held: new Set(this.heldKeys.keys()),
         },
         band,
       );
-      for (const key of plan.drop) this.drawnKeys.delete(key);
-      for (const key of plan.draw) this.drawnKeys.add(key);
+      for (const key of plan.drop) drawnKeys.delete(key);
+      for (const key of plan.draw) drawnKeys.add(key);
       if (plan.drop.length > 0 || plan.draw.length > 0) this.drawnVersion += 1;
       this.unfinished = plan.more;
       if (plan.more) this.askFrame();
