@@ -12,7 +12,7 @@ const watchers = new Set<() => void>();
 export function fakeScrollBand(real: Module): Module {
   return {
     ...real,
-    scrollBandOf: (list) => band ?? real.scrollBandOf(list),
+    scrollBandOf: (list, area) => band ?? real.scrollBandOf(list, area),
     watchScrollBand: (_list, change) => {
       watchers.add(change);
       return () => watchers.delete(change);

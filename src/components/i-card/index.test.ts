@@ -13,7 +13,7 @@ afterEach(() => {
 });
 
 describe('i-card', () => {
-  it('draws an article with its head, body and foot, the card’s own classes on them and its measures as custom properties', () => {
+  it('draws an article with its head, body and foot, the card’s own classes on them and the measures it changes as custom properties', () => {
     const wrapper = mountWithApp(iCard, {
       props: { headClass: 'row__head', footClass: 'row__bar', corner: 12, headGap: 16, headRule: 20 },
       slots: { head: () => h('span', '老街'), default: () => h('p', '正文'), foot: () => h('button', '撤销') },
@@ -24,7 +24,8 @@ describe('i-card', () => {
     expect(wrapper.get('.i-card__foot').classes()).toEqual(['i-card__foot', 'row__bar', 'i-card__foot--ruled']);
     expect(root.element.children[1].textContent).toBe('正文');
     const style = (root.element as HTMLElement).style;
-    expect(['--i-card-corner', '--i-card-head-gap', '--i-card-head-rule', '--i-card-foot-space', '--i-card-foot-gap'].map((name) => style.getPropertyValue(name))).toEqual(['12', '16', '20', '20', '12']);
+    // the others keep the style sheet's, which are the props' defaults
+    expect(['--i-card-corner', '--i-card-head-gap', '--i-card-head-rule', '--i-card-foot-space', '--i-card-foot-gap'].map((name) => style.getPropertyValue(name))).toEqual(['12', '16', '20', '', '']);
   });
 
   it.each<[string, Record<string, unknown>, boolean, boolean]>([

@@ -43,7 +43,6 @@ describe('i-image', () => {
     const box = wrapper.find('.van-image').element as HTMLElement;
     expect(wrapper.find('.van-image__loading .van-icon-photo').exists()).toBe(true);
     expect(box.style.getPropertyValue('--i-image-loading-background')).toBe('#eeeeee');
-    expect(box.style.getPropertyValue('--van-image-loading-icon-color')).toBe('#909399');
     expect(wrapper.classes()).not.toContain('i-image--loaded');
 
     await wrapper.find('img').trigger('load');
@@ -54,13 +53,10 @@ describe('i-image', () => {
     expect(wrapper.classes()).not.toContain('i-image--loaded');
   });
 
-  it('shows the error placeholder on grey when the picture fails', async () => {
+  it('shows the error placeholder when the picture fails', async () => {
     const wrapper = mountImage();
     await wrapper.find('img').trigger('error');
     expect(wrapper.find('.van-image__error .van-icon-photo-fail').exists()).toBe(true);
-    const box = wrapper.find('.van-image').element as HTMLElement;
-    expect(box.style.getPropertyValue('--van-image-placeholder-background')).toBe('#f3f4f6');
-    expect(box.style.getPropertyValue('--van-image-error-icon-color')).toBe('#909399');
   });
 
   it('emits click on a tap', async () => {

@@ -20,11 +20,11 @@ export function scrollAreaOf(el: Element): Element {
 
 /**
  * What the scroll area of `list` shows of it now; nothing while the list is not laid out
- * (its page hidden under another, or no layout at all).
+ * (its page hidden under another, or no layout at all). A list asked in every frame gives
+ * its area, found once: finding it reads the style of each element above the list.
  */
-export function scrollBandOf(list: Element): ScrollBand | null {
+export function scrollBandOf(list: Element, area: Element = scrollAreaOf(list)): ScrollBand | null {
   if (!list.isConnected) return null;
-  const area = scrollAreaOf(list);
   const height = area.clientHeight;
   const width = list.clientWidth;
   if (height <= 0 || width <= 0) return null;
@@ -38,8 +38,7 @@ export function scrollBandOf(list: Element): ScrollBand | null {
  * the returned function stops it. Scroll events come at most once a frame, before the
  * frame's callbacks: work asked for from `change` in the next frame is drawn in this one.
  */
-export function watchScrollBand(list: Element, change: () => void): () => void {
-  const area = scrollAreaOf(list);
+export function watchScrollBand(list: Element, change: () => void, area: Element = scrollAreaOf(list)): () => void {
   const target: EventTarget = area === document.scrollingElement ? window : area;
   target.addEventListener('scroll', change, { passive: true });
   window.addEventListener('resize', change);

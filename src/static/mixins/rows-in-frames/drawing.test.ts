@@ -31,8 +31,8 @@ describe('planRows with the screen at a band of the list', () => {
   it.each([
     ['the screen\'s rows first, three in the list\'s first frame', list(200), ['10', '11', '12'], []],
     ['two in each later one', list(200, [11]), ['10', '12'], []],
-    ['after a scroll far away, all the screen\'s rows at once', list(200, [50]), ['10', '11', '12'], []],
-    ['and as many as the screen holds', list(200, [50], [], Object.fromEntries(range(0, 200).map((k) => [k, 50]))), range(20, 26).map(String), []],
+    ['three again after a scroll far away, while the screen lacks more than two', list(200, [50]), ['10', '11', '12'], []],
+    ['however many the screen lacks', list(200, [50], [], Object.fromEntries(range(0, 200).map((k) => [k, 50]))), ['20', '21', '22'], []],
     ['then the nearest rows beyond its edges', list(200, [10, 11, 12]), ['9', '13'], []],
     ['a row partly on the screen counts as on it', list(200, [], [], { 9: 150 }), ['9', '10', '11'], []],
     ['nothing further than a screen', list(200, range(7, 16)), [], []],

@@ -4,13 +4,15 @@
 // a long list arrives as one answer, and drawing all its cards in one go would hold a
 // slow phone for a noticeable moment.
 
-/** rows drawn in a list's first frame: a phone's screen of cards */
+/**
+ * rows drawn in a frame whose screen lacks more rows than `ROWS_PER_FRAME`, as in a list's
+ * first frame or after a scroll far away: a phone's screen of cards, so blank room on the
+ * screen lasts a frame or two
+ */
 export const FIRST_FRAME_ROWS = 3;
 /**
- * rows drawn in each later frame: they land beyond the screen's edges, or in a list
- * already long, whose every frame costs more, so fewer keep each frame short. After a
- * scroll far away, the screen's own rows come in one frame however many: a screen with
- * blank room is the worst a frame can show, and a screen holds few rows.
+ * rows drawn in each other frame: they land beyond the screen's edges, or in a list
+ * already long, whose every frame costs more, so fewer keep each frame short
  */
 export const ROWS_PER_FRAME = 2;
 /**
@@ -67,8 +69,9 @@ function distance(top: number, bottom: number, band: Band): number {
 export function planRows(state: RowsState, band: Band | null): RowsPlan {
   const listed = new Set(state.keys);
   const gone = [...state.drawn].filter((key) => !listed.has(key));
-  const budget = state.keys.some((key) => state.drawn.has(key)) ? ROWS_PER_FRAME : FIRST_FRAME_ROWS;
+  const firstFrame = !state.keys.some((key) => state.drawn.has(key));
   if (!band) {
+    const budget = firstFrame ? FIRST_FRAME_ROWS : ROWS_PER_FRAME;
     const waiting = state.keys.filter((key) => !state.drawn.has(key));
     return { draw: waiting.slice(0, budget), drop: gone, more: waiting.length > budget };
   }
@@ -88,9 +91,9 @@ export function planRows(state: RowsState, band: Band | null): RowsPlan {
     else if (away < reach) near.push({ key, away });
   }
   const waiting = [...onScreen, ...near.sort((a, b) => a.away - b.away).map((row) => row.key)];
-  const draw = budget === ROWS_PER_FRAME && onScreen.length > budget ? onScreen : waiting.slice(0, budget);
+  const budget = firstFrame || onScreen.length > ROWS_PER_FRAME ? FIRST_FRAME_ROWS : ROWS_PER_FRAME;
   const leaving = onScreen.length > 0 ? [] : far.sort((a, b) => b.away - a.away).slice(0, DROPS_PER_FRAME).map((row) => row.key);
-  return { draw, drop: [...gone, ...leaving], more: waiting.length > draw.length || far.length > leaving.length };
+  return { draw: waiting.slice(0, budget), drop: [...gone, ...leaving], more: waiting.length > budget || far.length > leaving.length };
 }
 
 /** what a list's template asks of its rows as it draws them */

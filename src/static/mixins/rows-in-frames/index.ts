@@ -8,7 +8,7 @@
 // a thousand reads what it needs once, before its loop.
 import { defineComponent, markRaw } from 'vue';
 import { inNextFrame } from '@/runtime/ui/frame';
-import { scrollBandOf, watchScrollBand, type ScrollBand } from '@/runtime/ui/scroll-band';
+import { scrollAreaOf, scrollBandOf, watchScrollBand, type ScrollBand } from '@/runtime/ui/scroll-band';
 import { planRows, roomOf, type DrawnRows } from './drawing';
 
 export default defineComponent({
@@ -27,6 +27,8 @@ export default defineComponent({
       unfinished: false,
       cancelFrame: null as (() => void) | null,
       stopWatch: null as (() => void) | null,
+      /** the element whose scrolling moves the list, found once it is mounted */
+      scrollArea: null as Element | null,
     };
   },
   computed: {
@@ -52,7 +54,9 @@ export default defineComponent({
   },
   mounted() {
     // One step a frame, however many scrolls and resizes ask for it.
-    this.stopWatch = watchScrollBand(this.$el as Element, () => this.askFrame());
+    const list = this.$el as Element;
+    this.scrollArea = scrollAreaOf(list);
+    this.stopWatch = watchScrollBand(list, () => this.askFrame(), this.scrollArea);
     if (this.unfinished) this.askFrame();
   },
   beforeUnmount() {
@@ -84,7 +88,8 @@ export default defineComponent({
     },
     band(): ScrollBand | null {
       const el = this.$el as Element | null;
-      return el && el.nodeType === Node.ELEMENT_NODE ? scrollBandOf(el) : null;
+      const area = this.scrollArea;
+      return area && el && el.nodeType === Node.ELEMENT_NODE ? scrollBandOf(el, area) : null;
     },
     /** the drawn rows' heights as the page lays them out now; a hidden row (no height) keeps its last */
     measure(): void {
