@@ -2,12 +2,12 @@
 // out, so a list would otherwise draw all its rows from the top. A test file takes it with
 //   vi.mock('@/runtime/ui/scroll-band', async (real) => (await import('@/testing/scroll-band')).fakeScrollBand(await real()));
 import type * as ScrollBands from '@/runtime/ui/scroll-band';
-import type { ScrollBand } from '@/runtime/ui/scroll-band';
+import type { BandChange, ScrollBand } from '@/runtime/ui/scroll-band';
 
 type Module = typeof ScrollBands;
 
 let band: ScrollBand | null = null;
-const watchers = new Set<() => void>();
+const watchers = new Set<(by: BandChange) => void>();
 
 export function fakeScrollBand(real: Module): Module {
   return {
@@ -23,7 +23,7 @@ export function fakeScrollBand(real: Module): Module {
 /** what every list's scroll area shows from now on, in px from the list's top; each list hears of the move */
 export function showBand(from: number, to: number, unit = 1): void {
   band = { from, to, unit };
-  for (const change of [...watchers]) change();
+  for (const change of [...watchers]) change('scroll');
 }
 
 /** no band set: the lists see the test environment's own (no layout) */

@@ -33,21 +33,28 @@ export function scrollBandOf(list: Element, area: Element = scrollAreaOf(list)):
   return { from, to: from + height, unit: width / 750 };
 }
 
+/** what moved the list in its scroll area */
+export type BandChange = 'scroll' | 'resize';
+
 /**
  * `change` after each scroll of the list's area and each resize of the window or the list;
  * the returned function stops it. Scroll events come at most once a frame, before the
- * frame's callbacks: work asked for from `change` in the next frame is drawn in this one.
+ * frame's callbacks: work asked for from `change` in the next frame is drawn in this one,
+ * and at a scroll the page is laid out as the screen shows it, so what is read from it
+ * then costs no layout of its own. A resize of the list is told after the frame's layout.
  */
-export function watchScrollBand(list: Element, change: () => void, area: Element = scrollAreaOf(list)): () => void {
+export function watchScrollBand(list: Element, change: (by: BandChange) => void, area: Element = scrollAreaOf(list)): () => void {
   const target: EventTarget = area === document.scrollingElement ? window : area;
-  target.addEventListener('scroll', change, { passive: true });
-  window.addEventListener('resize', change);
+  const scrolled = () => change('scroll');
+  const resized = () => change('resize');
+  target.addEventListener('scroll', scrolled, { passive: true });
+  window.addEventListener('resize', resized);
   // A page shown again after another lays its list out anew: its size changes from nothing.
-  const sized = typeof ResizeObserver === 'function' ? new ResizeObserver(change) : null;
+  const sized = typeof ResizeObserver === 'function' ? new ResizeObserver(resized) : null;
   sized?.observe(list);
   return () => {
-    target.removeEventListener('scroll', change);
-    window.removeEventListener('resize', change);
+    target.removeEventListener('scroll', scrolled);
+    window.removeEventListener('resize', resized);
     sized?.disconnect();
   };
 }

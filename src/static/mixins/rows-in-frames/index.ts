@@ -29,6 +29,8 @@ export default defineComponent({
       stopWatch: null as (() => void) | null,
       /** the element whose scrolling moves the list, found once it is mounted */
       scrollArea: null as Element | null,
+      /** the band as the last scroll left it, for the frame that follows it */
+      scrolledBand: null as ScrollBand | null,
     };
   },
   computed: {
@@ -56,7 +58,16 @@ export default defineComponent({
     // One step a frame, however many scrolls and resizes ask for it.
     const list = this.$el as Element;
     this.scrollArea = scrollAreaOf(list);
-    this.stopWatch = watchScrollBand(list, () => this.askFrame(), this.scrollArea);
+    this.stopWatch = watchScrollBand(
+      list,
+      (by) => {
+        // Read at the scroll, where the page is laid out already: in the frame, after the
+        // list around the rows has changed (its loading mark), reading it would lay it out again.
+        this.scrolledBand = by === 'scroll' ? this.readBand() : null;
+        this.askFrame();
+      },
+      this.scrollArea,
+    );
     if (this.unfinished) this.askFrame();
   },
   beforeUnmount() {
@@ -101,14 +112,18 @@ export default defineComponent({
         if (key !== undefined && drawnKeys.has(key) && height > 0) heights.set(key, height);
       }
     },
-    drawStep(): void {
+    /** what the screen shows of the list now, its drawn rows measured on the way; nothing while it is not laid out */
+    readBand(): ScrollBand | null {
       const band = this.band();
+      if (band) this.measure();
+      return band;
+    },
+    /** `seen`: the band as a scroll in this frame left it, which nothing in the frame has moved since */
+    drawStep(seen: ScrollBand | null = null): void {
+      const band = seen ?? this.readBand();
       // A list hidden under another page keeps what it has until it is shown again.
       if (!band && this.laidOut) return;
-      if (band) {
-        this.laidOut = true;
-        this.measure();
-      }
+      if (band) this.laidOut = true;
       const { drawnKeys, heights } = this;
       const estimate = this.rowEstimate * (band?.unit ?? 1);
       const plan = planRows(
@@ -130,8 +145,10 @@ export default defineComponent({
     askFrame(): void {
       if (this.cancelFrame || !this.stopWatch) return;
       this.cancelFrame = inNextFrame(() => {
+        const seen = this.scrolledBand;
         this.cancelFrame = null;
-        if (this.stopWatch) this.drawStep();
+        this.scrolledBand = null;
+        if (this.stopWatch) this.drawStep(seen);
       });
     },
   },
